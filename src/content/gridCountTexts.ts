@@ -1,0 +1,66 @@
+import type { NumberKeyed } from './types';
+
+/**
+ * What it says about a person that a digit appears in their Lo Shu grid a given number of times.
+ * Each list is ordered by count: the first text is for a single occurrence, the second for two,
+ * and so on. The grid builder picks the text at index (count - 1).
+ */
+export const GridCountTexts: NumberKeyed<readonly string[]> = {
+  '1': [
+    'With one 1 you know exactly what you feel, yet saying it out loud takes effort. You explain ideas well and speak clearly about facts, but your deeper feelings tend to stay locked inside until someone patient draws them out.',
+    'Two 1s give a well-balanced voice. You can express your feelings and your reasoning with equal ease, you see both sides of an argument, and people find you fair, calm and easy to talk to. This is the most comfortable amount of 1 to carry.',
+    'Three 1s make you either a lively talker who fills every silence or a quiet person who keeps almost everything back, and you may swing between the two. You are good company and often funny, though people close to you sometimes feel they never hear the real story.',
+    'Four 1s bring a sensitive, easily misunderstood nature. Feelings run strong, but the words come out wrong or not at all, which can leave you frustrated and alone in a crowd. Physical activity, music or writing gives those feelings a safe outlet.',
+    'Five 1s are rare and heavy. Expressing yourself can feel almost impossible, so emotions pile up and burst out at odd moments. You are deeply kind underneath, and you do best with a steady daily routine and one trusted person who lets you speak in your own time.',
+  ],
+  '2': [
+    'One 2 gives you a fine sense for people. You notice moods before anyone speaks, you pick up on atmosphere in a room, and you usually know who is honest. Your intuition is a quiet, reliable guide whenever you trust it.',
+    'Two 2s sharpen your intuition into a real gift: first impressions of people are nearly always right. The same sensitivity means harsh words stay with you longer than they should, so choose your company with care and let go of small slights.',
+    'Three 2s make you highly sensitive and easily hurt. You feel the pain of others as if it were your own and may withdraw to protect yourself. You are a natural comforter, but you need quiet time alone to recover after busy or tense days.',
+    'Four 2s bring impatience and a short fuse. You feel so much, so quickly, that waiting for others or being misjudged becomes unbearable. When you learn to pause before reacting, that strong sensitivity turns into deep understanding.',
+    'So many 2s in one grid make you extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
+    'So many 2s in one grid make you extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
+  ],
+  '3': [
+    'With one 3 you have a good memory and a lively, hopeful mind. You learn quickly, remember what you read and often come up with fresh ideas. Thinking things through before you act comes naturally to you.',
+    'Two 3s give a strong imagination and a sharp intellect. You can picture things vividly and plan far ahead, and you are often the creative one in a group. Take care not to drift so far into your thoughts that daily tasks are forgotten.',
+    'Three 3s make the mind very active, sometimes too active. You may live in your thoughts, argue for the sake of it or worry about things that never happen. Putting your ideas on paper and finishing one before starting the next keeps you grounded.',
+    '3333 in the grid points to a mind full of pictures and fears at the same time. Fantasy can feel more real than ordinary life, which makes you original but unsettled. A practical hobby and a regular bedtime help you use that imagination well.',
+  ],
+  '4': [
+    'One 4 makes you orderly and practical. You like things done properly, keep your belongings tidy and are good with your hands. People rely on you because you finish what you start and rarely leave a job half done.',
+    'Two 4s give unusual skill with the hands and a love of detail. Crafts, repairs, building and any careful work suit you well. You can be stubborn about doing things your own way, yet your results usually prove you right.',
+    'Three 4s tie you strongly to the material world. You work hard and value security, but you may judge success only by what can be seen and counted. Making room for rest, play and people keeps your life from becoming all duty.',
+    'Four 4s bring great energy for work and little patience for anything vague. You can be rigid and tire yourself out by carrying everyone else. Learning to delegate and to accept that some things stay untidy will ease a lot of pressure.',
+  ],
+  '5': [
+    'With one 5 you have a steady emotional centre. You bounce back from setbacks, stay calm when others panic and get along with most people. You are well motivated and know how to turn a plan into action.',
+    'Two 5s add strong determination and intensity. Once you decide on something you push hard until it is done, and you can inspire others with your drive. Watch that the same force does not turn into bossiness or stubborn pride.',
+    'Three 5s bring restlessness and a quick tongue. You crave change, travel and excitement and may say things you regret in the heat of the moment. Channelled well, this energy makes you brave and adventurous; unchecked, it can hurt people close to you.',
+    'Four 5s are a sign of great inner force that needs careful handling. You may rush, take risks without thinking or feel driven by emotions you cannot name. Slowing down, breathing before you speak and choosing one direction at a time bring you real success.',
+  ],
+  '6': [
+    'One 6 makes home and family the heart of your life. You are warm, caring and creative, and you love to make a place comfortable for others. People feel safe around you and often turn to you for practical help.',
+    'Two 6s make you a devoted carer who also worries a great deal. You want everyone you love to be safe and well, and you may fret when you cannot control that. Your creative talent grows when you let others look after themselves now and then.',
+    'Three 6s bring a tendency to anxiety and over-protection. You may fuss over small matters, feel responsible for everything at home and struggle to relax. Art, music or gardening gives your caring nature a peaceful place to go.',
+    'Four 6s can weigh you down with worry and a sense that nothing is ever good enough. You give much and expect the same in return, which leads to disappointment. Setting fair limits and trusting loved ones to manage their own lives brings relief.',
+  ],
+  '7': [
+    'With one 7 you learn your lessons through experience, sometimes through loss in money, health or love. Each setback teaches you something lasting, and over time you grow wise, calm and more interested in the meaning behind events.',
+    'Two 7s bring deeper lessons, often through disappointment with people you trusted. Those experiences give you a strong inner life and a feel for spiritual and philosophical questions. You become the person others ask when they want the truth.',
+    'Three 7s can bring a period of sadness or repeated loss, especially early in life. You may feel that things are taken from you just as you begin to enjoy them. The gift hidden here is compassion: you understand suffering and can help others through it.',
+    'Four 7s make life a strong school of letting go. You may face more partings and setbacks than most, which can leave you guarded. Quiet reflection, faith or meditation helps you find the peace and insight that are waiting behind those hard lessons.',
+  ],
+  '8': [
+    'One 8 makes you careful, methodical and good with details. You handle money sensibly, keep your promises and like to see clear rules. You are also kind in a quiet way, ready to help without making a show of it.',
+    '88 in the grid points to a sharp eye for detail and a strong sense of order. You notice mistakes others miss and you do not let them slide. This makes you excellent at managing, though you may come across as strict or hard to please.',
+    'Three 8s bring a strong pull towards money and material results. You can be very successful in business, but you may also become restless, never satisfied with what you have. Remembering why you work so hard keeps your ambition healthy.',
+    '8888 is a sign of great restlessness and a constant need to be doing something. You change plans, homes or jobs easily and may find it hard to settle. Once you find a cause worth your energy, your stamina and precision can achieve a great deal.',
+  ],
+  '9': [
+    'With one 9 you are idealistic and ambitious. You care about the wider world, want to leave things better than you found them and have a quick, open mind. You are generous with your time and often the first to offer help.',
+    'Two 9s give a fine intellect and high standards. You think clearly and judge quickly, which makes you a strong critic and a good problem solver. Take care that your high standards do not make you look down on people who think more slowly.',
+    '999 gives a brilliant but restless mind. You see what is wrong in the world very clearly and may feel frustrated that others do not. Your ideals can drift far from daily reality, so small, practical steps help you turn vision into change.',
+    'Four 9s put you on a lonely height. You think so fast and so broadly that ordinary conversation can bore you, and people may find you distant. Sharing your ideas patiently and keeping simple friendships keeps you connected and happy.',
+  ],
+};

@@ -1,0 +1,77 @@
+import { OccupationTable } from './occupationTable';
+
+const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const occ = (key: string): string => OccupationTable[key]?.occupation ?? '';
+const avoid = (key: string): string => OccupationTable[key]?.avoid ?? '';
+
+describe('OccupationTable', () => {
+  it('has exactly the keys 1 to 9', () => {
+    expect(Object.keys(OccupationTable).sort()).toEqual(DIGITS);
+  });
+
+  it.each(DIGITS)('row %s is plain, non-empty text whose occupation ends with a blank', (key) => {
+    expect(occ(key).trim().length).toBeGreaterThan(40);
+    expect(occ(key).endsWith(' ')).toBe(true);
+    expect(occ(key).endsWith('  ')).toBe(false);
+    for (const text of [occ(key), avoid(key)]) {
+      expect(text).not.toMatch(/[<>&\n]/);
+    }
+  });
+
+  it('shares the media and travel list between occupation 6 and avoid 3', () => {
+    expect(avoid('3')).toBe(occ('6'));
+  });
+
+  it('shares the iron and finance list between occupation 8 and avoid 1', () => {
+    expect(avoid('1')).toBe(occ('8'));
+  });
+
+  it('builds occupation 9 from its own sentence followed by occupation 1', () => {
+    const nine = occ('9');
+    expect(nine.endsWith(occ('1'))).toBe(true);
+    const own = nine.slice(0, nine.length - occ('1').length);
+    expect(own).toMatch(/^[A-Z].*\. $/);
+    expect(own).toMatch(/humanitarian/i);
+  });
+
+  const composedAvoid: [string, string[]][] = [
+    ['2', ['8', '4', '9']],
+    ['4', ['2', '9']],
+    ['6', ['3', '9']],
+    ['8', ['1', '2', '9']],
+    ['9', ['2', '4', '8']],
+  ];
+
+  it.each(composedAvoid)('avoid %s is the occupations of rows %j in order', (key, rows) => {
+    expect(avoid(key)).toBe(rows.map(occ).join(''));
+  });
+
+  it.each([
+    ['5', 'You have nothing to avoid, you can do all types of work'],
+    ['7', 'No partnership rest do whatever you feel like'],
+  ])('avoid %s is the fixed short text', (key, text) => {
+    expect(avoid(key)).toBe(text);
+  });
+
+  it('gives rows 1 to 5 and 7 occupations of their own', () => {
+    const own = ['1', '2', '3', '4', '5', '7'].map(occ);
+    expect(new Set(own).size).toBe(own.length);
+    for (const text of own) {
+      expect([occ('6'), occ('8')]).not.toContain(text);
+    }
+  });
+
+  it.each([
+    ['1', /government/i],
+    ['2', /art/i],
+    ['3', /teach/i],
+    ['4', /engineer/i],
+    ['5', /sales/i],
+    ['6', /travel/i],
+    ['7', /spiritual/i],
+    ['8', /machinery/i],
+  ])('occupation %s fits its number', (key, pattern) => {
+    expect(occ(key)).toMatch(pattern);
+  });
+});
