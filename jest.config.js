@@ -1,3 +1,6 @@
+// A zone with summer time, so that tests of local dates meet a change of the clocks.
+process.env.TZ = 'Europe/London';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

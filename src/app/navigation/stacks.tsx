@@ -1,0 +1,75 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderStyle } from '../theme';
+import { CalculatorScreen } from '../../screens/CalculatorScreen';
+import { Popover } from '../../screens/HeaderMenu';
+import { HomeScreen } from '../../screens/HomeScreen';
+import { ResultScreen } from '../../screens/ResultScreen';
+import { UserDetailsScreen } from '../../screens/UserDetailsScreen';
+import { UserInputScreen } from '../../screens/UserInputScreen';
+import { UserProfileScreen } from '../../screens/UserProfileScreen';
+import type {
+  HomeStackParams,
+  NameCalculatorStackParams,
+  ProfileStackParams,
+  RootStackParams,
+} from './routes';
+
+const Root = createNativeStackNavigator<RootStackParams>();
+const Home = createNativeStackNavigator<HomeStackParams>();
+const NameCalculator = createNativeStackNavigator<NameCalculatorStackParams>();
+const Profile = createNativeStackNavigator<ProfileStackParams>();
+
+const noHeader = { headerShown: false } as const;
+
+const headerRight = () => <Popover />;
+
+export function NameCalculatorStack() {
+  return (
+    <NameCalculator.Navigator screenOptions={noHeader}>
+      <NameCalculator.Screen name="Calculator Screen" component={CalculatorScreen} />
+      <NameCalculator.Screen name="Result Screen" component={ResultScreen} />
+    </NameCalculator.Navigator>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={noHeader}>
+      <Profile.Screen name="User Input" component={UserInputScreen} />
+      <Profile.Screen name="User Profile" component={UserProfileScreen} />
+      <Profile.Screen name="User Details" component={UserDetailsScreen} />
+    </Profile.Navigator>
+  );
+}
+
+export function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={noHeader}>
+      <Home.Screen name="Home Screen" component={HomeScreen} />
+      <Home.Screen name="Name Calculator" component={NameCalculatorStack} />
+      <Home.Screen name="User Profile" component={ProfileStack} />
+    </Home.Navigator>
+  );
+}
+
+/** The root stack: its one route carries the only header of the app. */
+export function RootStack() {
+  return (
+    <Root.Navigator>
+      <Root.Screen
+        name="Home"
+        component={HomeStack}
+        options={{
+          title: '',
+          headerStyle: HeaderStyle.headerStyle,
+          headerTintColor: HeaderStyle.headerTintColor,
+          headerTitleStyle: HeaderStyle.headerTitleStyle,
+          headerTitleAlign: HeaderStyle.headerTitleAlign,
+          headerShadowVisible: true,
+          headerRight,
+        }}
+      />
+    </Root.Navigator>
+  );
+}

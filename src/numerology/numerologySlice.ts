@@ -1,0 +1,38 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { emptyLoshuCounts, type NumerologyProfile } from './types';
+
+export const initialNumerologyProfile: NumerologyProfile = {
+  userName: '',
+  loshuGrid: emptyLoshuCounts(),
+  nameSum: 0,
+  driver: 0,
+  userDOB: { day: 0, month: 0, year: 0 },
+  conductor: 0,
+  lifePath: 0,
+  personalYear: 0,
+};
+
+const numerologySlice = createSlice({
+  name: 'numerology',
+  initialState: initialNumerologyProfile,
+  reducers: {
+    /** Replaces the whole profile, the grid included, with the payload's fields. */
+    updateNumerologyData: (_state, action: PayloadAction<NumerologyProfile>) => {
+      const p = action.payload;
+      return {
+        loshuGrid: { ...p.loshuGrid },
+        conductor: p.conductor,
+        driver: p.driver,
+        lifePath: p.lifePath,
+        nameSum: p.nameSum,
+        personalYear: p.personalYear,
+        userDOB: { ...p.userDOB },
+        userName: p.userName,
+      };
+    },
+  },
+});
+
+export const { updateNumerologyData } = numerologySlice.actions;
+export const numeologyReducer = numerologySlice.reducer;

@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppTheme } from '../../app/constants';
+import { goTo } from '../../app/navigation/goTo';
+import type { HomeStackParams } from '../../app/navigation/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../app/theme';
+import { images } from '../../assets/images';
+import { GuruAnimation } from './GuruAnimation';
+
+type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;
+
+interface AnalysisButtonProps {
+  title: string;
+  text: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <View style={styles.buttonTexts}>
+        <Text style={styles.buttonTitle}>{title}</Text>
+        <Text style={styles.buttonText}>{text}</Text>
+      </View>
+      <Image source={picture} style={styles.buttonPicture} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+}
+
+export function HomeScreen({ navigation }: Props) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            Welcome!
+          </Text>
+          <GuruAnimation />
+        </View>
+        <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
+        <AnalysisButton
+          title="Pythagorean Name Numerology"
+          text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
+          picture={images.namenumber}
+          onPress={() => goTo(navigation, 'Name Calculator')}
+        />
+        <AnalysisButton
+          title="Chaldean Numerology"
+          text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
+          picture={images.grid}
+          onPress={() => goTo(navigation, 'User Profile')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: AppTheme.color },
+  page: { padding: 20, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
+  title: { fontSize: fontSizes.hero, fontWeight: '600', color: colors.inkSoft },
+  description: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: '600',
+    color: colors.muted,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  button: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.homeButton,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    ...shadow,
+  },
+  buttonPressed: { backgroundColor: colors.homeButtonPressed },
+  buttonTexts: { maxWidth: '80%' },
+  buttonTitle: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: '700',
+    color: colors.ink,
+    marginBottom: 6,
+  },
+  buttonText: { fontSize: fontSizes.small, color: colors.inkSoft, lineHeight: 20 },
+  buttonPicture: { width: 32, height: 32 },
+});

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function ResultScreen() {
+  return <RoutePlaceholder routeName="Result Screen" />;
+}
