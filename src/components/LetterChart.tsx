@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export interface LetterChartProps {
+  /** Rows of cell texts; the first row holds the values. "" is an empty cell. */
+  rows: readonly (readonly string[])[];
+  /** Whole width of the chart; each cell is an equal share of it. */
+  width: number;
+  /** Whether a non-empty cell is drawn highlighted. */
+  isHighlighted?: (cellText: string) => boolean;
+}
+
+const never = () => false;
+
+/** The letter-value chart under a title: a values row, then the letters of each value. */
+export const LetterChart = memo(function LetterChart({
+  rows,
+  width,
+  isHighlighted = never,
+}: LetterChartProps) {
+  const columns = rows[0]?.length ?? 1;
+  const cellWidth = width / columns;
+  return (
+    <View style={styles.chart}>
+      <Text style={styles.title} accessibilityRole="header">
+        Numerology Number Chart
+      </Text>
+      <View style={{ width }}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((cell, c) => {
+              const lit = cell !== '' && isHighlighted(cell);
+              return (
+                <View
+                  key={c}
+                  testID={cell === '' ? undefined : `chart-cell-${cell}`}
+                  style={[styles.cell, { width: cellWidth }, r === 0 ? styles.valueCell : null]}
+                >
+                  <Text
+                    style={[styles.cellText, r === 0 && styles.valueText, lit && styles.litText]}
+                    accessibilityState={lit ? { selected: true } : undefined}
+                  >
+                    {cell}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chart: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink, marginBottom: 10 },
+  row: { flexDirection: 'row' },
+  cell: {
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C9C4B8',
+    backgroundColor: colors.white,
+  },
+  valueCell: { backgroundColor: colors.orangeSoft },
+  cellText: { fontSize: 15, color: colors.ink },
+  valueText: { fontWeight: '700' },
+  litText: { fontWeight: '700', textDecorationLine: 'underline', color: colors.red },
+});
