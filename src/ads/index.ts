@@ -1,0 +1,20 @@
+import { settings } from '../app/settings';
+import { adsSdk } from '../platform/adsSdk';
+import { requestInterstitialAd, requestRewardAd } from './placements';
+
+export { KEYWORDS } from './keywords';
+export { AD_REQUEST_OPTIONS, REWARD_FALLBACK_MS } from './placements';
+
+const startTimer = (run: () => void, ms: number): void => {
+  setTimeout(run, ms);
+};
+
+/** Requests an interstitial ad; it shows over the current page if it loads. Returns at once. */
+export function showInterstitialAd(): void {
+  requestInterstitialAd(adsSdk, settings.interstitialAdUnitId);
+}
+
+/** Requests a rewarded ad; `continuation` runs on every ad event and once at 2500 ms. */
+export function showRewardAd(continuation: () => void): void {
+  requestRewardAd(adsSdk, startTimer, settings.rewardedAdUnitId, continuation);
+}

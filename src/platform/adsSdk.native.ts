@@ -1,0 +1,65 @@
+import {
+  AdEventType,
+  InterstitialAd,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
+
+import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from '../ads/sdk';
+
+function kindOf(type: string): AdEventKind {
+  switch (type) {
+    case AdEventType.LOADED:
+    case RewardedAdEventType.LOADED:
+      return 'loaded';
+    case AdEventType.ERROR:
+      return 'failed';
+    case AdEventType.OPENED:
+      return 'opened';
+    case RewardedAdEventType.EARNED_REWARD:
+      return 'reward';
+    case AdEventType.CLOSED:
+      return 'closed';
+    default:
+      return 'other';
+  }
+}
+
+interface GoogleAd {
+  addAdEventsListener(listener: (event: { type: string }) => void): () => void;
+  load(): void;
+  show(): Promise<void>;
+}
+
+function wrap(ad: GoogleAd): AdObject {
+  return {
+    addAdEventsListener(handler) {
+      ad.addAdEventsListener((event) => handler(kindOf(event.type)));
+    },
+    load() {
+      ad.load();
+    },
+    show() {
+      // A show that the SDK refuses (already shown, destroyed) just leaves the ad unseen.
+      try {
+        ad.show().catch(() => undefined);
+      } catch {
+        // ignored on purpose, see above
+      }
+    },
+  };
+}
+
+function requestOptions(options: AdRequestOptions) {
+  return {
+    requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
+    keywords: [...options.keywords],
+  };
+}
+
+export const adsSdk: AdsSdk = {
+  createInterstitial: (unitId, options) =>
+    wrap(InterstitialAd.createForAdRequest(unitId, requestOptions(options))),
+  createRewarded: (unitId, options) =>
+    wrap(RewardedAd.createForAdRequest(unitId, requestOptions(options))),
+};
