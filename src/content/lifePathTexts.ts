@@ -1,0 +1,85 @@
+import type { NumberKeyed, Paragraphs } from './types';
+
+/** Paragraphs of Life Path 2, reused with the master number 11 in place of the 2. */
+const twoLike = (n: string): string[] => [
+  `As a Life Path ${n} you bring peace wherever you go. Your gift is sensitivity: you notice moods, unspoken worries and the small kindnesses that others miss. Develop this into a real strength by trusting what you sense and speaking up about it, rather than keeping quiet to avoid friction. Your tact can settle conflicts that defeat louder people, but only if you allow yourself to take part.`,
+  `The challenge of Life Path ${n} is confidence. You may put others first so often that your own needs go unnoticed, even by you. Learn to say no kindly, to state a preference, and to accept praise without brushing it aside. Criticism can sting you more than it should; treat it as information rather than a verdict on your worth, and you will grow steadier every year.`,
+  `Partnership is at the centre of your personal life. You are devoted, romantic and loyal, and a calm, affectionate home matters more to you than almost anything. Choose a partner who values your gentleness instead of taking advantage of it, and share your feelings openly rather than hoping they will be guessed. Friends and family will lean on you; let them hold you up in turn.`,
+  `Ideal careers for a Life Path ${n} are those built on cooperation and care: counselling, mediation, diplomacy, nursing, teaching young children, human resources, or a supporting role as an assistant or partner in a business. Music, poetry and the decorative arts also suit your fine sense of harmony. You shine wherever patience, detail and good relationships make the difference.`,
+];
+
+/**
+ * Paragraphs of Life Path 4, reused with the master number 22 in place of the 4. The third
+ * paragraph ends mid-sentence and the fourth carries the rest of that sentence.
+ */
+const fourLike = (n: string): string[] => [
+  `As a Life Path ${n} you are the builder among the numbers: practical, dependable and honest. You are at your best with a clear plan and the time to carry it out properly. Develop patience with your own progress, because what you build tends to last, even if it rises more slowly than the flashier efforts around you.`,
+  `Your challenge is flexibility. When life refuses to follow the schedule, a Life Path ${n} can turn stubborn, rigid or overly critical of people who work differently. Practise loosening your grip: allow for surprises, consider a second way of doing things, and remember that rest is part of good work, not a reward you must first earn.`,
+  `In your personal life you show love through deeds rather than words. You repair, provide, remember the details and turn up when you are needed. Those close to you may still long to hear how you feel, so say it plainly, even when it seems unnecessary, and when you`,
+  `sense that a loved one is struggling, ask before you fix. A listening ear sometimes does more than a solution. Choose a partner who values stability as you do, and build traditions together that give your family a strong, shared foundation.`,
+  `Ideal careers for a Life Path ${n} reward method and reliability: engineering, architecture, building and construction, accounting, banking, law, administration, project management, farming, or any skilled trade. You are valued wherever accuracy matters and a steady hand can turn a good plan into something solid.`,
+];
+
+/** Joins the run-on third and fourth paragraphs of the builder's text into one. */
+const foldThirdAndFourth = (paragraphs: string[]): string[] => [
+  ...paragraphs.slice(0, 2),
+  `${paragraphs[2]} ${paragraphs[3]}`,
+  ...paragraphs.slice(4),
+];
+
+/** Advice for each Life Path: what to develop, personal life and, for 1 to 9, ideal careers. */
+export const LifePathTexts: NumberKeyed<Paragraphs> = {
+  '1': [
+    'As a Life Path 1 you are here to lead, and the first thing to develop is trust in your own judgement. You often see a way forward before anyone else does; learn to act on that vision without waiting for permission, and to finish what you start rather than leaping to the next exciting plan. Independence is your gift, and it grows strongest when it rests on real skill, so invest in mastering your craft.',
+    'Your greatest lesson is the difference between leading and ruling. When you listen first, explain your reasons and give credit generously, people follow you gladly. When impatience takes over, you may push too hard, wave away good advice or take on everything alone. Practise asking for help; it is not a weakness but a way of making your plans bigger than one person could manage.',
+    'In your personal life you need a partner who respects your freedom and has ambitions of their own. You love with energy and loyalty, yet you can forget that closeness needs time and attention, not only grand gestures. Make room in a busy week for unhurried evenings, share your doubts as well as your victories, and let the people you love surprise you with their own ideas.',
+    'Ideal careers for you are those where you set the direction: founding a business, managing a team or department, working as a freelancer or consultant, or any role in invention, design, politics, law or the armed forces where initiative is rewarded. You do best when you answer mainly to yourself and can see the results of your own decisions.',
+  ],
+  '2': twoLike('2'),
+  '3': [
+    'As a Life Path 3 you are a natural communicator, full of ideas, humour and warmth. Develop discipline alongside that talent: choose one creative project and see it through, practise your craft even on uninspired days, and learn to give a thoughtful no so that your energy is not scattered across a dozen promises. Your optimism lifts others, and it becomes powerful when it is backed by steady work.',
+    'In your personal life you are affectionate, sociable and generous, and you need a partner who enjoys conversation and laughter as much as you do. Guard against hiding real feelings behind jokes, and against the sulks that follow when you feel unnoticed. Honest talk about what hurts, and a little money set aside for leaner times, will keep your home life both light and secure.',
+    'Ideal careers for you use your voice and imagination: writing, journalism, acting, singing, design, advertising, public relations, teaching, hospitality, or any job that puts you in front of an audience. You flourish where self-expression is welcome and variety is part of the work, and you tire quickly in roles made of routine.',
+  ],
+  '4': fourLike('4'),
+  '5': [
+    'As a Life Path 5 you are made for freedom, change and experience. You learn by doing, travelling, tasting and trying, and you adapt faster than almost anyone. The quality to develop is focus: choose a few directions worth your energy and stay with them long enough to see real results, so that your many talents add up to something lasting.',
+    'Restlessness is both your engine and your pitfall. Boredom can lead you to quit too soon, spend too freely or chase excess in food, drink or thrills. Notice the moment the itch for novelty arrives, and instead of escaping, look for something new inside what you already have. When you',
+    'treat discipline as the tool that buys you more freedom rather than as a cage, your life opens up. Savings let you travel, healthy routines keep your energy high, and finished work earns you the reputation to choose your next adventure.',
+    'You are a persuasive, lively communicator. People enjoy your stories, your quick wit and your curiosity about everything. Use this gift honestly and it will open many doors; use it to talk your way out of commitments and it will slowly close them. Keep your word, even in small matters, and your charm will be matched by trust.',
+    'In your personal life you need a partner who is a companion in adventure and who will not try to hold you too tightly. Variety keeps your love alive, so plan trips, new hobbies and surprises together. Commitment does not have to mean confinement: the deepest freedom you will know comes from a bond secure enough to let you both roam and return.',
+    'Ideal careers for you offer movement and variety: sales, marketing, travel and tourism, journalism, broadcasting, public speaking, entertainment, event planning, or running your own business. Roles that bring new people, places and problems every week keep you sharp, while a desk job with the same tasks each day will wear you down.',
+  ],
+  '6': [
+    'As a Life Path 6 you are the nurturer, the one people turn to for comfort, advice and a warm meal. Your sense of responsibility is deep and real. Develop it wisely by learning that caring for others does not mean carrying every burden yourself; help people grow stronger rather than doing their growing for them.',
+    'You hold high ideals for how things should be, in your home, your work and the wider world. This gives you a fine eye for beauty and fairness, yet it can also make you a perfectionist who is hard on yourself and quick to judge those who fall short. Let love soften your standards, and accept that a good life is rarely a flawless one.',
+    'Remember to care for yourself as faithfully as you care for others. Rest when you are tired, say so when you are hurt, and do not wait to be thanked before you feel your effort was worthwhile. Resentment grows quietly in people who give too much; a balanced life, with time for your own pleasures, keeps your generosity sweet.',
+    "Home and family are the centre of your personal life. You are a devoted partner and parent, and you thrive in a home that is beautiful, peaceful and full of people you love. Choose a partner who shares the work of the household as well as its joys, and resist the urge to manage everyone else's choices; your family will love you more for trusting them.",
+    "Ideal careers for you involve service, care and beauty: medicine, nursing, therapy, social work, teaching, childcare, hospitality, interior design, cooking, fashion or the arts. You are also a fine manager of community projects and family businesses. Work feels right when you can see that it improves someone's life.",
+  ],
+  '7': [
+    'As a Life Path 7 you are a seeker of truth, drawn to the questions beneath the surface. Your mind is analytical and your intuition is sharp, and you are happiest when you understand how something really works. Develop both sides: study deeply, but also give yourself time in silence and in nature, where your best insights tend to arrive.',
+    'In your personal life you need privacy and time alone to recharge, and you may find it hard to open up. Guard against turning cool, secretive or cynical when others disappoint you. Choose a partner who respects your quiet hours and enjoys real conversation, and make a habit of sharing your inner world with them a little at a time; once trust is built, you are a loyal and thoughtful companion.',
+    'Ideal careers for you reward expertise and reflection: science, research, analysis, technology, medicine, philosophy, writing, investigation, law, or spiritual and healing work. You do well working independently or as the specialist others consult, and you are least content in roles that demand constant small talk or leave no time to think.',
+  ],
+  '8': [
+    'As a Life Path 8 you have a gift for organisation, authority and material success. You think in terms of results and can see how money, people and time fit together. Develop judgement and integrity alongside ambition, because your deepest lesson is balance: success that is built fairly lasts, while success won at any cost tends to slip away.',
+    "In your personal life, do not let work claim every hour. You may show love by providing well, yet those close to you want your presence more than your achievements. Soften the urge to control, admit when you need support, and treat your partner's goals as seriously as your own. Generosity, given freely and without strings, will bring you more happiness than any promotion.",
+    'Ideal careers for you place you where decisions and resources meet: business ownership, executive management, finance, banking, investment, real estate, law, politics or large-scale organisation. You are well suited to leading companies and projects through growth, and you earn lasting respect when you use your authority to lift others as well.',
+  ],
+  '9': [
+    'As a Life Path 9 you carry a broad, compassionate outlook and a wish to make the world kinder. You understand people from many walks of life and often feel their troubles as your own. Develop the art of letting go, of old hurts, of outgrown plans and of the need to fix everyone, so that your generosity flows from strength rather than from duty.',
+    'In your personal life you love deeply, though you may hold part of yourself apart and give more than you let yourself receive. Allow those close to you to care for you too. Endings and farewells may come to you more often than to most; meet them with grace, and trust that each closing leaves room for something wiser. A partner who shares your ideals will be a friend for life.',
+    'Ideal careers for you serve a larger purpose: charity and humanitarian work, medicine, healing, teaching, law, counselling, the arts, writing, acting, or any role with an international reach. You are drawn to work with meaning, and you find lasting satisfaction when your effort clearly helps people you may never meet.',
+  ],
+  '11': [
+    ...twoLike('11'),
+    'As a master number, 11 is the heightened form of 2. The same sensitivity is turned up until it becomes intuition: you often know things before you can explain how, and you may feel the mood of a room the moment you walk in. Take these impressions seriously, test them against the facts, and give yourself quiet time each day so that your nerves can settle.',
+    'Your higher calling is to inspire. Many people with Life Path 11 become teachers, healers, artists or spiritual guides whose words or example light the way for others. Such an intense vibration can bring anxiety or self-doubt, especially when you are young. Be patient with yourself: the gift matures with age, and when you live it with humility you can uplift far more people than you imagine.',
+  ],
+  '22': [
+    ...foldThirdAndFourth(fourLike('22')),
+    'As a master number, 22 is the heightened form of 4, often called the master builder. Where 4 builds a sound home or business, 22 can build something that serves a whole community: an institution, a movement or a lasting body of work. You combine vision with the practical skill to make it real, a rare pairing that asks a great deal of you.',
+    'Carrying such potential can feel heavy. You may swing between grand plans and the fear that you will never achieve them, or drive yourself until you are exhausted. Take your ambitions one sound stage at a time, share the load with capable people, and keep your aims generous rather than merely impressive. Life Path 22 reaches its height when your work benefits many lives beyond your own.',
+  ],
+};
