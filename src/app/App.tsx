@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { NetworkError } from '../screens/NetworkError';
 import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/stacks';
 import { store as appStore, type AppStore } from './store';
 
@@ -20,6 +21,7 @@ export default function App({ store = appStore }: AppProps) {
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer
+          ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}
           documentTitle={{ formatter: () => 'Quivara' }}
         >

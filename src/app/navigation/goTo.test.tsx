@@ -1,0 +1,68 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../App';
+import { createAppStore } from '../store';
+import { goTo } from './goTo';
+import { navigationRef } from './navigationRef';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from the root down to the focused page, with each stack's page count. */
+function focusedPath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    path.push(`${route.name}(${current.routes.length})`);
+    current = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+const ask = (...args: Parameters<typeof goTo>) => act(() => goTo(...args));
+const path = () => focusedPath(navigationRef.getRootState());
+
+describe('go-to rule', () => {
+  beforeEach(async () => {
+    render(<App store={createAppStore()} />);
+    await screen.findByText('Welcome!');
+  });
+
+  test('"User Profile" from the home page opens the profile stack on "User Input"', () => {
+    ask(navigationRef, 'User Profile');
+    expect(path()).toEqual(['Home(1)', 'User Profile(2)', 'User Input(1)']);
+  });
+
+  test('"User Profile" from "User Input" opens the hub inside the profile stack', () => {
+    ask(navigationRef, 'User Profile');
+    ask(navigationRef, 'User Profile');
+    expect(path()).toEqual(['Home(1)', 'User Profile(2)', 'User Profile(2)']);
+  });
+
+  test('asking twice for "Result Screen" leaves one result page with the new name', () => {
+    ask(navigationRef, 'Name Calculator');
+    ask(navigationRef, 'Result Screen', { name: 'Karen' });
+    ask(navigationRef, 'Result Screen', { name: 'Peter' });
+    expect(path()).toEqual(['Home(1)', 'Name Calculator(2)', 'Result Screen(2)']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Peter' });
+  });
+
+  test('a route below the top comes back to the top, closing the pages above it', () => {
+    ask(navigationRef, 'User Profile');
+    ask(navigationRef, 'User Profile');
+    ask(navigationRef, 'User Details', { selection: 'birthday' });
+    ask(navigationRef, 'User Input');
+    expect(path()).toEqual(['Home(1)', 'User Profile(2)', 'User Input(1)']);
+  });
+
+  test('the back action closes the top page', () => {
+    ask(navigationRef, 'Name Calculator');
+    ask(navigationRef, 'Result Screen', { name: 'Karen' });
+    act(() => navigationRef.goBack());
+    expect(path()).toEqual(['Home(1)', 'Name Calculator(2)', 'Calculator Screen(1)']);
+    act(() => navigationRef.goBack());
+    expect(path()).toEqual(['Home(1)', 'Home Screen(1)']);
+  });
+});
