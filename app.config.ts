@@ -31,7 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/guru.png',
-  userInterfaceStyle: 'light',
   android: {
     package: storePackage,
     permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
