@@ -1,0 +1,171 @@
+import { BirthdayTexts } from '../content/birthdayTexts';
+import { PersonalYearTexts } from '../content/personalYearTexts';
+import { calculateNumerologyParams } from '../numerology/chaldean';
+import { emptyLoshuCounts, type NumerologyProfile } from '../numerology/types';
+import { escapeHtml, formPdf, nextPersonalYear } from './template';
+
+/** Lena Ray, male, 5 November 1990, in 2024: driver 5, personal year 6. */
+const exampleA = calculateNumerologyParams(
+  { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
+  new Date(2024, 5, 1),
+);
+
+const profile = (over: Partial<NumerologyProfile>): NumerologyProfile => ({ ...exampleA, ...over });
+
+/** The texts of the nine grid cells, top row first. */
+const cells = (html: string): string[] =>
+  [...html.matchAll(/<p class="grid-item"[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]!);
+
+/** Positions of the given texts in the report, which must all be found. */
+const positions = (html: string, texts: string[]): number[] =>
+  texts.map((t) => {
+    const at = html.indexOf(t);
+    if (at < 0) throw new Error(`missing: ${t}`);
+    return at;
+  });
+
+describe('formPdf', () => {
+  const html = formPdf(exampleA);
+
+  it('writes the fourteen blocks in order', () => {
+    const order = positions(html, [
+      '<h1 style="text-align: center; margin: 12px;">Lena Ray</h1>',
+      '<h2>Your Lo-Shu Grid</h2>',
+      '<h2 class="header">Birth Day Impact for 5</h2>',
+      '<h4>Character, possibilities</h4>',
+      '<h4>Weaknesses, what should be learned</h4>',
+      '<h2>Life Path Number</h2><div class="sub" style="margin: 16px;"><h4>Impact of number 8</h4>',
+      '<h2>Name/Express Number Impact</h2><div class="sub" style="margin: 16px;"><h4>Impact of number 9</h4>',
+      '<h2>Grid Impact</h2>',
+      '<h2>Plane Impact</h2>',
+      '<h2>Missing Numbers Impact</h2>',
+      '<h2>Remedies for Missing Numbers</h2>',
+      '<h2>Personal Year</h2>',
+      '<h3>Current personal year 6 : ',
+      '<h3>Next year 7 : ',
+      '<h2>Compatible numbers with 5</h2>',
+      '<p>Compatiblity is based on the Birth Day or Driver of the second person</p>',
+      '<p>For example person born on 16th of a month will have a Driver number 1 + 6 = 7</p>',
+      '<h4>You are compatible with numbers: 1,2,3,6,7,4,5</h4>',
+      '<h4>Numbers you are neutral with are: 8,9</h4>',
+      '<h4>Your are not compatible numbers: </h4>',
+      '<h2>Compatible occupations for Number 5</h2>',
+      'Occupations to do:</h3>',
+      'Occupations to Avoid:</h3><p style="line-height: 1.2rem;">You have nothing to avoid, you can do all types of work</p>',
+      '<h2>Lucky and Unlucky colors for Number 5</h2>',
+      'Lucky colors: <span style="font-weight: 400; line-height: 1.2rem;">Green shades</span></h3>',
+      'Colors to Avoid: <span style="font-weight: 400; line-height: 1.2rem;">You do not have to avoid any colors</span></h3>',
+    ]);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('opens with the outer frame and closes it last', () => {
+    expect(
+      html.startsWith(
+        '<div style="justify-content: center; align-items: center; font-family: Arial, Verdana, Geneva, Tahoma, sans-serif; padding: 40px;">',
+      ),
+    ).toBe(true);
+    expect(html.trimEnd().endsWith('</div>')).toBe(true);
+    expect(html.split('<div').length).toBe(html.split('</div>').length);
+  });
+
+  it('fills the cells in Lo Shu order 4 9 2 / 3 5 7 / 8 1 6', () => {
+    expect(cells(html)).toEqual(['', '99', '', '', '5', '', '8', '1111', '']);
+    expect(html).toContain('style="height: 80px; width: 80px; border: 1px solid black;');
+  });
+
+  it('uses the birthday row of the driver, not of the day of the month', () => {
+    const html23 = formPdf(profile({ driver: 5, userDOB: { day: 23, month: 11, year: 1990 } }));
+    expect(html23).toContain(BirthdayTexts['5']!.character);
+    expect(html23).not.toContain(BirthdayTexts['23']!.character);
+  });
+
+  it('writes the personal-year texts with their own paragraph style', () => {
+    expect(html).toContain(
+      `<p style="margin: 16px; font-family: Arial, Verdana, Geneva, Tahoma, sans-serif; font-weight: 400;">${PersonalYearTexts['6']!.meaning}</p>`,
+    );
+  });
+});
+
+describe('formPdf edge cases', () => {
+  it('follows personal year 9 with year 1', () => {
+    const html = formPdf(profile({ personalYear: 9 }));
+    expect(html).toContain(
+      `<h3>Current personal year 9 : ${PersonalYearTexts['9']!.overView}</h3>`,
+    );
+    expect(html).toContain(`<h3>Next year 1 : ${PersonalYearTexts['1']!.overView}</h3>`);
+    expect(html).toContain(PersonalYearTexts['1']!.meaning);
+  });
+
+  it.each([
+    [1, 2],
+    [4, 5],
+    [8, 9],
+    [9, 1],
+  ])('personal year %i is followed by %i', (year, next) => {
+    expect(nextPersonalYear(year)).toBe(next);
+  });
+
+  it.each([0, NaN])('reads a driver of %p as 1', (driver) => {
+    const html = formPdf(profile({ driver }));
+    for (const heading of [
+      'Birth Day Impact for 1</h2>',
+      'Compatible numbers with 1</h2>',
+      'Compatible occupations for Number 1</h2>',
+      'Lucky and Unlucky colors for Number 1</h2>',
+    ]) {
+      expect(html).toContain(heading);
+    }
+    expect(html).toContain('<h4>You are compatible with numbers: 9,2,5,3,7</h4>');
+    expect(html).toContain(BirthdayTexts['1']!.character);
+    expect(html).not.toContain('NaN');
+    expect(html).not.toContain('undefined');
+  });
+
+  it('leaves the neutral line of driver 4 empty after its colon', () => {
+    expect(formPdf(profile({ driver: 4 }))).toContain(
+      '<h4>Numbers you are neutral with are: </h4>',
+    );
+  });
+
+  it('puts 111 in the middle cell of the bottom row', () => {
+    const html = formPdf(profile({ loshuGrid: { ...emptyLoshuCounts(), 1: 3 } }));
+    expect(cells(html)).toEqual(['', '', '', '', '', '', '', '111', '']);
+  });
+
+  it('keeps the missing-number and remedy sections, empty, when every digit occurs', () => {
+    const all = { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 };
+    const html = formPdf(profile({ loshuGrid: all }));
+    expect(html).toContain(
+      '<h2>Missing Numbers Impact</h2><div class="sub" style="margin: 16px;"></div>',
+    );
+    expect(html).toContain(
+      '<h2>Remedies for Missing Numbers</h2><div class="sub" style="margin: 16px;"></div>',
+    );
+  });
+
+  it('prints a name with markup characters as typed', () => {
+    const html = formPdf(profile({ userName: `<b>Ann</b> & "Jo" O'Neil` }));
+    expect(html).toContain(
+      '<h1 style="text-align: center; margin: 12px;">&lt;b&gt;Ann&lt;/b&gt; &amp; &quot;Jo&quot; O&#39;Neil</h1>',
+    );
+    expect(html).not.toContain('<b>Ann');
+  });
+
+  it('shows a text of its own for a name number 0', () => {
+    const html = formPdf(profile({ nameSum: 0 }));
+    expect(html).toContain('<h4>Impact of number 0</h4>');
+    expect(html).not.toContain('undefined');
+  });
+});
+
+describe('escapeHtml', () => {
+  it.each([
+    ['plain', 'plain'],
+    ['a<b>c', 'a&lt;b&gt;c'],
+    ['&amp;', '&amp;amp;'],
+    [`"'`, '&quot;&#39;'],
+  ])('%s', (text, escaped) => {
+    expect(escapeHtml(text)).toBe(escaped);
+  });
+});
