@@ -1,5 +1,62 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function UserDetailsScreen() {
-  return <RoutePlaceholder routeName="User Details" />;
+import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
+import { useAppSelector } from '../../app/store';
+import { colors, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
+import type { NumerologyProfile } from '../../numerology/types';
+import { LazyPiece } from './LazyPiece';
+
+type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
+
+const GRID_SECTIONS: readonly SectionKey[] = ['gridImpact', 'missingNumbers', 'planes'];
+
+/** The reading that a selection names, given its part of the profile. */
+function reading(selection: SectionKey, profile: NumerologyProfile): ReactNode {
+  switch (selection) {
+    case 'birthday':
+      return <LazyPiece piece="birthday" render={(V) => <V driver={profile.userDOB.day} />} />;
+    case 'lifePath':
+      return <LazyPiece piece="lifePath" render={(V) => <V lifePath={profile.lifePath} />} />;
+    case 'nameNumber':
+      return (
+        <LazyPiece piece="nameNumber" render={(V) => <V nameSum={String(profile.nameSum)} />} />
+      );
+    case 'gridImpact':
+      return <LazyPiece piece="gridImpact" render={(V) => <V loshuGrid={profile.loshuGrid} />} />;
+    case 'missingNumbers':
+      return (
+        <LazyPiece piece="missingNumbers" render={(V) => <V loshuGrid={profile.loshuGrid} />} />
+      );
+    case 'planes':
+      return <LazyPiece piece="planes" render={(V) => <V loshuGrid={profile.loshuGrid} />} />;
+    case 'fullPdf':
+      return <LazyPiece piece="fullPdf" render={(V) => <V userDetails={profile} />} />;
+    default:
+      // An address typed into the browser may carry any selection: show nothing for it.
+      return null;
+  }
 }
+
+/** One reading of the profile, with the Lo Shu grid above the three grid readings. */
+export function UserDetailsScreen({ route }: Props) {
+  const profile = useAppSelector((state) => state.numerology);
+  const selection = route.params?.selection;
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <View style={styles.column}>
+        {GRID_SECTIONS.includes(selection) && (
+          <LazyPiece piece="grid" render={(V) => <V loshuGrid={profile.loshuGrid} />} />
+        )}
+        {reading(selection, profile)}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.page },
+  page: { padding: spacing.lg, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+});

@@ -1,5 +1,60 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function UserProfileScreen() {
-  return <RoutePlaceholder routeName="User Profile" />;
+import { goTo } from '../../app/navigation/goTo';
+import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { updateNumerologyData } from '../../numerology/numerologySlice';
+import { SelectionGrid } from './SelectionGrid';
+
+export { IMAGES, OPTIONS } from './options';
+export { PdfPromo } from './PdfPromo';
+export { SelectionGrid } from './SelectionGrid';
+
+type Props = NativeStackScreenProps<ProfileStackParams, 'User Profile'>;
+
+/** The profile hub: keeps the computed profile in step with the details and offers the readings. */
+export function UserProfileScreen({ navigation }: Props) {
+  const user = useAppSelector((state) => state.user);
+  const dispatch = useAppDispatch();
+
+  // A changed detail gives a new record, so this runs once on opening and on every change.
+  useEffect(() => {
+    const { userName, gender, day, month, year } = user;
+    dispatch(
+      updateNumerologyData(calculateNumerologyParams({ userName, gender, day, month, year })),
+    );
+  }, [user, dispatch]);
+
+  const navigateTo = useCallback(
+    (selection: SectionKey) => goTo(navigation, 'User Details', { selection }),
+    [navigation],
+  );
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          Impact of ...
+        </Text>
+        <SelectionGrid navigateTo={navigateTo} />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.page },
+  page: { padding: spacing.sm, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignItems: 'center' },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: '700',
+    color: colors.ink,
+    marginVertical: spacing.lg,
+    textAlign: 'center',
+  },
+});

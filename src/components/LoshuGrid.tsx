@@ -1,0 +1,74 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../app/theme';
+import type { LoshuCounts } from '../numerology/types';
+import { loshuGridRows } from './loshuGridCells';
+
+/** The three-by-three Lo Shu grid of digit counts, occurring digits highlighted. */
+export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
+  const { width } = useWindowDimensions();
+  // On a desktop window the grid keeps the width of the centred content column.
+  const boxWidth = Math.min(width, MAX_CONTENT_WIDTH) - 32;
+  const cellWidth = boxWidth / 3;
+  return (
+    <View style={styles.wrapper}>
+      <Text style={styles.title} accessibilityRole="header">
+        Loshu Grid
+      </Text>
+      <View style={[styles.box, { width: boxWidth }]} testID="loshu-grid">
+        {loshuGridRows(loshuGrid).map((row, r) => (
+          <View key={r} style={styles.row} testID="loshu-row">
+            {row.map((cell) => (
+              <View
+                key={cell.digit}
+                style={[
+                  styles.cell,
+                  { width: cellWidth },
+                  cell.present ? styles.cellPresent : styles.cellMissing,
+                ]}
+              >
+                <Text
+                  testID="loshu-cell"
+                  style={cell.present ? styles.textPresent : styles.textMissing}
+                >
+                  {cell.text}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center', marginVertical: spacing.sm },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    color: colors.ink,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+    backgroundColor: colors.gridPlain,
+  },
+  row: { flexDirection: 'row' },
+  cell: {
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    paddingHorizontal: 4,
+  },
+  cellPresent: { backgroundColor: colors.gridHighlight },
+  cellMissing: { backgroundColor: colors.gridPlain },
+  textPresent: { color: colors.white, fontWeight: '700', fontSize: fontSizes.subtitle },
+  textMissing: { color: colors.muted, fontSize: fontSizes.body },
+});

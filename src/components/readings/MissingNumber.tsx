@@ -1,0 +1,9 @@
+import { MissingNumberTexts } from '../../content/missingNumberTexts';
+import type { LoshuCounts } from '../../numerology/types';
+import { missingNumberCards } from './cards';
+import { CardList } from './CardList';
+
+/** What each digit absent from the grid takes away; empty when none is missing. */
+export function MissingNumber({ loshuGrid }: { loshuGrid: LoshuCounts }) {
+  return <CardList cards={missingNumberCards(loshuGrid, MissingNumberTexts)} />;
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NameNumberNote } from '../../app/constants';
+import { colors, fontSizes, spacing } from '../../app/theme';
+import { NameNumberTexts } from '../../content/nameNumberTexts';
+import { nameNumberCards } from './cards';
+import { CardList } from './CardList';
+
+/** The name number reading, followed by the note against changing one's name. */
+export function NameNumber({ nameSum }: { nameSum: string }) {
+  return (
+    <View style={styles.column}>
+      <CardList cards={nameNumberCards(nameSum, NameNumberTexts)} />
+      <Text style={styles.note}>{NameNumberNote}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: spacing.sm },
+  note: {
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+    lineHeight: 20,
+    color: colors.inkSoft,
+    marginTop: spacing.sm,
+  },
+});

@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { pdfCount } from '../../app/constants';
+import type { SectionKey } from '../../app/navigation/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../app/theme';
+import { showInterstitialAd } from '../../ads';
+import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
+import { IMAGES, OPTION_KEYS, OPTIONS } from './options';
+import { PdfPromo } from './PdfPromo';
+
+const ROWS = [OPTION_KEYS.slice(0, 3), OPTION_KEYS.slice(3, 6)];
+
+/** The six reading tiles, the report promotion and the downloads line. */
+export function SelectionGrid({ navigateTo }: { navigateTo: (key: SectionKey) => void }) {
+  // A ref, not state: each press must see the count left by the one before, however quick.
+  const countdown = useRef(AD_COUNTDOWN_START);
+  const { width } = useWindowDimensions();
+  // On a desktop window the tiles are sized for the centred content column.
+  const third = Math.min(width, MAX_CONTENT_WIDTH) / 3;
+  const tileSize = { width: third - 16, height: third - 8 };
+
+  const handlePress = (key: SectionKey) => {
+    const step = advanceAdCountdown(countdown.current);
+    countdown.current = step.countdown;
+    if (step.showAd) showInterstitialAd();
+    navigateTo(key);
+  };
+
+  return (
+    <View style={styles.column}>
+      {ROWS.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((key) => (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={OPTIONS[key]}
+              onPress={() => handlePress(key)}
+              style={({ pressed }) => [styles.tile, tileSize, pressed && styles.tilePressed]}
+            >
+              <Image source={IMAGES[key]} style={styles.image} accessibilityIgnoresInvertColors />
+              <Text style={styles.label}>{OPTIONS[key]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+      <PdfPromo handlePress={handlePress} />
+      <Text style={styles.downloads}>
+        {"Total Pdf's downloaded from this app till date:"}{' '}
+        <Text style={styles.bold}>{pdfCount}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginBottom: spacing.md,
+  },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.line,
+    padding: spacing.sm,
+    ...shadow,
+  },
+  tilePressed: { backgroundColor: colors.homeButtonPressed },
+  image: { width: 30, height: 30, marginBottom: spacing.sm },
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  downloads: {
+    fontSize: fontSizes.body,
+    color: colors.inkSoft,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.lg,
+  },
+  bold: { fontWeight: '700', color: colors.ink },
+});
