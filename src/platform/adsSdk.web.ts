@@ -1,1 +1,2 @@
-export { adsSdk } from './adsSdk';
+// The web build has no ad network: each request hears a failed load.
+export { unfilledAdsSdk as adsSdk } from '../ads/unfilledSdk';

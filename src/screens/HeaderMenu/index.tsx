@@ -1,6 +1,2 @@
-import { View } from 'react-native';
-
-/** The header's menu button. */
-export function Popover() {
-  return <View style={{ width: 28, height: 28, marginRight: 8 }} />;
-}
+export { Popover } from './Popover';
+export { PopoverMenu, type PopoverMenuProps } from './PopoverMenu';

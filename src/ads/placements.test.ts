@@ -1,0 +1,168 @@
+import { createFakeAdsSdk, type FakeAd } from './fakeSdk';
+import { KEYWORDS } from './keywords';
+import { AD_REQUEST_OPTIONS, requestInterstitialAd, requestRewardAd } from './placements';
+import type { AdEventKind } from './sdk';
+
+const UNIT = 'unit-rewarded';
+const startTimer = (run: () => void, ms: number) => {
+  setTimeout(run, ms);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Advances fake time to an absolute moment since the request. */
+function at(ms: number, now: { value: number }) {
+  jest.advanceTimersByTime(ms - now.value);
+  now.value = ms;
+}
+
+function startReward() {
+  const log: string[] = [];
+  const sdk = createFakeAdsSdk(log);
+  const runs: number[] = [];
+  const startedAt = Date.now();
+  requestRewardAd(sdk, startTimer, UNIT, () => {
+    runs.push(Date.now() - startedAt);
+    log.push('continue');
+  });
+  const ad = sdk.ads[0] as FakeAd;
+  return { sdk, ad, runs, log, now: { value: 0 } };
+}
+
+describe('KEYWORDS and request options', () => {
+  it('lists the thirteen keywords in order, capitals as written', () => {
+    expect(KEYWORDS).toEqual([
+      'games',
+      'insurance',
+      'Loans',
+      'psychic',
+      'casino',
+      'medical',
+      'real estate',
+      'education',
+      'cars',
+      'Mortgage',
+      'Lawyer',
+      'astrology',
+      'numerology',
+    ]);
+  });
+
+  it('asks for non-personalised ads with the keywords on both placements', () => {
+    const sdk = createFakeAdsSdk();
+    requestInterstitialAd(sdk, 'unit-i');
+    requestRewardAd(sdk, startTimer, 'unit-r', () => undefined);
+    expect(sdk.ads.map((ad) => [ad.type, ad.unitId, ad.options])).toEqual([
+      ['interstitial', 'unit-i', { requestNonPersonalizedAdsOnly: true, keywords: KEYWORDS }],
+      ['rewarded', 'unit-r', { requestNonPersonalizedAdsOnly: true, keywords: KEYWORDS }],
+    ]);
+    expect(AD_REQUEST_OPTIONS.requestNonPersonalizedAdsOnly).toBe(true);
+  });
+});
+
+describe('requestRewardAd', () => {
+  it('with no event at all, continues exactly once, at 2500 ms', () => {
+    const { ad, runs, now } = startReward();
+    expect(ad.loads).toBe(1);
+    at(2499, now);
+    expect(runs).toEqual([]);
+    at(2500, now);
+    expect(runs).toEqual([2500]);
+    at(60_000, now);
+    expect(runs).toEqual([2500]);
+    expect(ad.shows).toBe(0);
+  });
+
+  it('on a failed load at 300 ms, continues at 300 and again at 2500, showing nothing', () => {
+    const { ad, runs, now } = startReward();
+    at(300, now);
+    ad.emit('failed');
+    expect(runs).toEqual([300]);
+    at(2500, now);
+    expect(runs).toEqual([300, 2500]);
+    expect(ad.shows).toBe(0);
+  });
+
+  it('on a load at 800 ms, shows first, then continues on that and every later event', () => {
+    const { ad, runs, log, now } = startReward();
+    at(800, now);
+    ad.emit('loaded');
+    expect(log).toEqual(['rewarded load', 'rewarded show', 'continue']);
+    const later: [number, AdEventKind][] = [
+      [900, 'opened'],
+      [1500, 'reward'],
+      [2000, 'closed'],
+    ];
+    for (const [time, kind] of later) {
+      at(time, now);
+      ad.emit(kind);
+    }
+    expect(runs).toEqual([800, 900, 1500, 2000]);
+    at(2500, now);
+    expect(runs).toEqual([800, 900, 1500, 2000, 2500]);
+    expect(ad.shows).toBe(1);
+  });
+
+  it('on a load after 2500 ms, has already continued, then shows and continues again', () => {
+    const { ad, runs, log, now } = startReward();
+    at(2500, now);
+    expect(runs).toEqual([2500]);
+    expect(ad.shows).toBe(0);
+    at(4000, now);
+    ad.emit('loaded');
+    expect(log.slice(-2)).toEqual(['rewarded show', 'continue']);
+    at(4100, now);
+    ad.emit('opened');
+    at(9000, now);
+    ad.emit('closed');
+    expect(runs).toEqual([2500, 4000, 4100, 9000]);
+  });
+
+  it('does not treat an event other than loaded as a reason to show', () => {
+    const { ad, runs } = startReward();
+    (['opened', 'reward', 'closed', 'other', 'failed'] as const).forEach((kind) => ad.emit(kind));
+    expect(ad.shows).toBe(0);
+    expect(runs).toHaveLength(5);
+  });
+
+  it('makes a fresh, independent ad object for every call', () => {
+    const sdk = createFakeAdsSdk();
+    const first = jest.fn();
+    const second = jest.fn();
+    requestRewardAd(sdk, startTimer, UNIT, first);
+    requestRewardAd(sdk, startTimer, UNIT, second);
+    expect(sdk.ads).toHaveLength(2);
+    expect(sdk.ads[0]).not.toBe(sdk.ads[1]);
+    sdk.ads[1]?.emit('failed');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2500);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('requestInterstitialAd', () => {
+  it('does nothing at all when the ad fails to load', () => {
+    const sdk = createFakeAdsSdk();
+    requestInterstitialAd(sdk, 'unit-i');
+    const ad = sdk.ads[0] as FakeAd;
+    expect(ad.loads).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+    ad.emit('failed');
+    jest.advanceTimersByTime(10_000);
+    expect(ad.shows).toBe(0);
+    expect(sdk.ads).toHaveLength(1);
+  });
+
+  it('shows once when loaded and ignores every other event', () => {
+    const sdk = createFakeAdsSdk();
+    requestInterstitialAd(sdk, 'unit-i');
+    const ad = sdk.ads[0] as FakeAd;
+    ad.emit('loaded');
+    (['opened', 'closed', 'other'] as const).forEach((kind) => ad.emit(kind));
+    expect(ad.shows).toBe(1);
+    expect(ad.handlers).toHaveLength(1);
+  });
+});

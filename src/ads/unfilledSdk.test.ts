@@ -1,0 +1,46 @@
+import { requestInterstitialAd, requestRewardAd } from './placements';
+import { unfilledAdsSdk } from './unfilledSdk';
+
+const startTimer = (run: () => void, ms: number) => {
+  setTimeout(run, ms);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('unfilledAdsSdk', () => {
+  it('reports a failed load on the next tick, not during load', () => {
+    const ad = unfilledAdsSdk.createRewarded('unit', {
+      requestNonPersonalizedAdsOnly: true,
+      keywords: [],
+    });
+    const kinds: string[] = [];
+    ad.addAdEventsListener((kind) => kinds.push(kind));
+    ad.load();
+    expect(kinds).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(kinds).toEqual(['failed']);
+  });
+
+  it('lets a rewarded placement continue at once, and once more at 2500 ms', () => {
+    const continuation = jest.fn();
+    requestRewardAd(unfilledAdsSdk, startTimer, 'unit', continuation);
+    expect(continuation).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(continuation).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2499);
+    expect(continuation).toHaveBeenCalledTimes(2);
+  });
+
+  it('never shows an interstitial', () => {
+    const ad = unfilledAdsSdk.createInterstitial('unit', {
+      requestNonPersonalizedAdsOnly: true,
+      keywords: [],
+    });
+    const show = jest.spyOn(ad, 'show');
+    jest.spyOn(unfilledAdsSdk, 'createInterstitial').mockReturnValueOnce(ad);
+    requestInterstitialAd(unfilledAdsSdk, 'unit');
+    jest.runAllTimers();
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,26 @@
+import type { AdEventKind, AdObject, AdsSdk } from './sdk';
+
+/**
+ * An SDK without an ad network: every ad object reports a failed load on the next tick
+ * (never during load itself), so a rewarded placement goes on at once and an interstitial
+ * never shows.
+ */
+function createUnfilledAd(): AdObject {
+  const handlers: ((kind: AdEventKind) => void)[] = [];
+  return {
+    addAdEventsListener(handler) {
+      handlers.push(handler);
+    },
+    load() {
+      setTimeout(() => handlers.forEach((handler) => handler('failed')), 0);
+    },
+    show() {
+      // Never loaded, so there is nothing to show.
+    },
+  };
+}
+
+export const unfilledAdsSdk: AdsSdk = {
+  createInterstitial: () => createUnfilledAd(),
+  createRewarded: () => createUnfilledAd(),
+};

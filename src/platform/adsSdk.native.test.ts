@@ -1,0 +1,95 @@
+import type { AdEventKind } from '../ads/sdk';
+
+type Listener = (event: { type: string }) => void;
+
+interface MockAd {
+  unitId: string;
+  options: unknown;
+  listeners: Listener[];
+  load: jest.Mock;
+  show: jest.Mock;
+  addAdEventsListener: jest.Mock;
+}
+
+const mockCreated: MockAd[] = [];
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const create = (unitId: string, options: unknown): MockAd => {
+    const ad: MockAd = {
+      unitId,
+      options,
+      listeners: [],
+      load: jest.fn(),
+      show: jest.fn(() => Promise.resolve()),
+      addAdEventsListener: jest.fn((listener: Listener) => {
+        ad.listeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    mockCreated.push(ad);
+    return ad;
+  };
+  return {
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      CLOSED: 'closed',
+      CLICKED: 'clicked',
+    },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    InterstitialAd: { createForAdRequest: jest.fn(create) },
+    RewardedAd: { createForAdRequest: jest.fn(create) },
+  };
+});
+
+// eslint-disable-next-line import/first
+import { adsSdk } from './adsSdk.native';
+
+const options = { requestNonPersonalizedAdsOnly: true, keywords: ['games', 'numerology'] };
+
+beforeEach(() => {
+  mockCreated.length = 0;
+});
+
+describe('Google Mobile Ads adapter', () => {
+  it('creates each kind of ad for the unit with non-personalised requests and keywords', () => {
+    adsSdk.createInterstitial('unit-i', options);
+    adsSdk.createRewarded('unit-r', options);
+    expect(mockCreated.map((ad) => [ad.unitId, ad.options])).toEqual([
+      ['unit-i', { requestNonPersonalizedAdsOnly: true, keywords: ['games', 'numerology'] }],
+      ['unit-r', { requestNonPersonalizedAdsOnly: true, keywords: ['games', 'numerology'] }],
+    ]);
+  });
+
+  it.each<[string, AdEventKind]>([
+    ['loaded', 'loaded'],
+    ['rewarded_loaded', 'loaded'],
+    ['error', 'failed'],
+    ['opened', 'opened'],
+    ['rewarded_earned_reward', 'reward'],
+    ['closed', 'closed'],
+    ['clicked', 'other'],
+  ])('reports the SDK event %s as %s', (type, kind) => {
+    const ad = adsSdk.createRewarded('unit', options);
+    const heard: AdEventKind[] = [];
+    ad.addAdEventsListener((k) => heard.push(k));
+    mockCreated[0]?.listeners.forEach((listener) => listener({ type }));
+    expect(heard).toEqual([kind]);
+  });
+
+  it('passes load and show through, and swallows a refused show', async () => {
+    const ad = adsSdk.createInterstitial('unit', options);
+    const inner = mockCreated[0] as MockAd;
+    ad.load();
+    expect(inner.load).toHaveBeenCalledTimes(1);
+    inner.show.mockImplementationOnce(() => {
+      throw new Error('has not loaded');
+    });
+    expect(() => ad.show()).not.toThrow();
+    inner.show.mockImplementationOnce(() => Promise.reject(new Error('already shown')));
+    expect(() => ad.show()).not.toThrow();
+    await Promise.resolve();
+    expect(inner.show).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,83 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  Linking,
+  Pressable,
+  Share,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { ShareMessage } from '../../app/constants';
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { images } from '../../assets/images';
+import { showAlert } from '../../platform/alert';
+import { STORE_PAGE_LINK } from '../../platform/storeLink';
+
+export interface PopoverMenuProps {
+  setPopoverVisible: (visible: boolean) => void;
+}
+
+interface EntryProps {
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function Entry({ label, picture, onPress }: EntryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+    >
+      <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const failureMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** The two entries of the header menu; each closes the menu when chosen. */
+export function PopoverMenu({ setPopoverVisible }: PopoverMenuProps) {
+  const rate = () => {
+    setPopoverVisible(false);
+    // Not awaited; without a store app there is simply nothing to open.
+    Linking.openURL(STORE_PAGE_LINK).catch(() => undefined);
+  };
+
+  const share = async () => {
+    try {
+      await Share.share({ title: 'Quivara', message: ShareMessage });
+      setPopoverVisible(false);
+    } catch (error) {
+      setPopoverVisible(false);
+      showAlert(failureMessage(error));
+    }
+  };
+
+  return (
+    <>
+      <Entry label="Rate app" picture={images.rate} onPress={rate} />
+      <Entry label="Share App" picture={images.share} onPress={share} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: spacing.sm,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.sm,
+  },
+  entryPressed: { backgroundColor: colors.greySoft },
+  picture: { width: 28, height: 28, marginRight: spacing.sm },
+  label: { fontSize: fontSizes.body, color: colors.ink },
+});
