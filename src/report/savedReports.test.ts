@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEY } from '../app/constants';
+import { showAlert } from '../platform/alert';
+import { getLocalParams, savePDF, savedPdfsOf, type LocalParams } from './savedReports';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = jest.mocked(showAlert);
+
+const stored = async (): Promise<unknown> => {
+  const text = await AsyncStorage.getItem(STORAGE_KEY);
+  return text === null ? null : JSON.parse(text);
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alertMock.mockClear();
+});
+
+describe('getLocalParams', () => {
+  it('creates the empty record on first opening and hands it over', async () => {
+    const set = jest.fn();
+    await getLocalParams(set);
+    expect(await stored()).toEqual({ savedPdfs: [] });
+    expect(set).toHaveBeenCalledWith({ savedPdfs: [] });
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('hands over the stored record with its extra fields', async () => {
+    const record = { savedPdfs: ['Documents/a.pdf'], theme: 'dark' };
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+    const set = jest.fn();
+    await getLocalParams(set);
+    expect(set).toHaveBeenCalledWith(record);
+  });
+
+  it.each(['{not json', '42', 'null', '[1,2]'])(
+    'alerts on the corrupt record %s and leaves it stored as it was',
+    async (text) => {
+      await AsyncStorage.setItem(STORAGE_KEY, text);
+      const set = jest.fn();
+      await getLocalParams(set);
+      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently');
+      expect(set).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+    },
+  );
+
+  it('alerts when the store cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    const set = jest.fn();
+    await getLocalParams(set);
+    expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently');
+    expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('savePDF', () => {
+  it('appends two entries for two downloads of the same file', async () => {
+    await getLocalParams(jest.fn());
+    const set = jest.fn();
+    await savePDF('Documents/Lena Ray 5-11-1990.pdf', set);
+    await savePDF('Documents/Lena Ray 5-11-1990.pdf', set);
+    const twice = ['Documents/Lena Ray 5-11-1990.pdf', 'Documents/Lena Ray 5-11-1990.pdf'];
+    expect(await stored()).toEqual({ savedPdfs: twice });
+    expect(set).toHaveBeenLastCalledWith({ savedPdfs: twice });
+  });
+
+  it('keeps the extra fields of the stored record', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ savedPdfs: ['old.pdf'], theme: 'dark', nested: { a: [1] } }),
+    );
+    const set = jest.fn();
+    await savePDF('new.pdf', set);
+    const expected = { savedPdfs: ['old.pdf', 'new.pdf'], theme: 'dark', nested: { a: [1] } };
+    expect(await stored()).toEqual(expected);
+    expect(set).toHaveBeenCalledWith(expected);
+  });
+
+  it('creates a record holding the path when none is stored', async () => {
+    const set = jest.fn();
+    await savePDF('first.pdf', set);
+    expect(await stored()).toEqual({ savedPdfs: ['first.pdf'] });
+    expect(set).toHaveBeenCalledWith({ savedPdfs: ['first.pdf'] });
+  });
+
+  it('starts a list when the stored record has none', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ theme: 'dark' }));
+    await savePDF('a.pdf', jest.fn());
+    expect(await stored()).toEqual({ theme: 'dark', savedPdfs: ['a.pdf'] });
+  });
+
+  it('loses no path when ten downloads finish together', async () => {
+    await getLocalParams(jest.fn());
+    const seen: LocalParams[] = [];
+    const paths = Array.from({ length: 10 }, (_, i) => `Documents/report ${i}.pdf`);
+    await Promise.all(paths.map((p) => savePDF(p, (r) => seen.push(r))));
+    expect(await stored()).toEqual({ savedPdfs: paths });
+    expect(seen.at(-1)).toEqual({ savedPdfs: paths });
+  });
+
+  it('alerts "Save pdf Error" and keeps a corrupt record when it cannot be read', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, '{oops');
+    const set = jest.fn();
+    await savePDF('a.pdf', set);
+    expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+    expect(set).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{oops');
+  });
+
+  it('alerts when the write fails, and later appends still run', async () => {
+    await getLocalParams(jest.fn());
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    const set = jest.fn();
+    await savePDF('lost.pdf', set);
+    expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+    expect(set).not.toHaveBeenCalled();
+    await savePDF('kept.pdf', set);
+    expect(await stored()).toEqual({ savedPdfs: ['kept.pdf'] });
+  });
+});
+
+describe('savedPdfsOf', () => {
+  it.each([
+    [{ savedPdfs: ['a', 'b'] }, ['a', 'b']],
+    [{}, []],
+    [{ savedPdfs: 'a' }, []],
+    [{ savedPdfs: ['a', 3, null] }, ['a']],
+  ])('%j lists %j', (record, list) => {
+    expect(savedPdfsOf(record)).toEqual(list);
+  });
+});

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEY } from '../app/constants';
+import { showAlert } from '../platform/alert';
+
+/** The persisted record of saved reports; other fields a stored record holds are kept as they are. */
+export interface LocalParams {
+  readonly savedPdfs: readonly string[];
+  readonly [field: string]: unknown;
+}
+
+export type SetLocalParams = (params: LocalParams) => void;
+
+export const DEFAULT_LOCAL_PARAMS: LocalParams = { savedPdfs: [] };
+
+export const LOAD_ERROR = 'We are facing some issues currently';
+export const SAVE_ERROR = 'Save pdf Error';
+
+/** The paths of a record; a missing or malformed list counts as empty. */
+export function savedPdfsOf(params: { readonly savedPdfs?: unknown }): string[] {
+  const list = params.savedPdfs;
+  return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+}
+
+/** Parses a stored record; anything but a JSON object is a fault, never silently replaced. */
+function parseRecord(text: string): LocalParams {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('The stored record is not an object');
+  }
+  return value as LocalParams;
+}
+
+// Loads and appends each read the whole record and write it back, so they run one at a time:
+// two downloads finishing together would otherwise both start from the same list and lose a path.
+let queue: Promise<void> = Promise.resolve();
+
+function enqueue(step: () => Promise<void>): Promise<void> {
+  const run = queue.then(step);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function load(setLocalParams: SetLocalParams): Promise<void> {
+  try {
+    const stored = await AsyncStorage.getItem(STORAGE_KEY);
+    if (stored === null) {
+      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(DEFAULT_LOCAL_PARAMS));
+      setLocalParams(DEFAULT_LOCAL_PARAMS);
+      return;
+    }
+    setLocalParams(parseRecord(stored));
+  } catch {
+    // The page keeps the record it has (the default), and the stored text stays untouched.
+    showAlert(LOAD_ERROR);
+  }
+}
+
+async function append(path: string, setLocalParams: SetLocalParams): Promise<void> {
+  try {
+    const stored = await AsyncStorage.getItem(STORAGE_KEY);
+    // With no record yet (storage cleared while the page was open), start one rather than drop the path.
+    const record = stored === null ? DEFAULT_LOCAL_PARAMS : parseRecord(stored);
+    const next: LocalParams = { ...record, savedPdfs: [...savedPdfsOf(record), path] };
+    // The whole record is written: AsyncStorage's merge concatenates arrays on the web, which would
+    // repeat every path already listed.
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(next));
+    setLocalParams(next);
+  } catch {
+    showAlert(SAVE_ERROR);
+  }
+}
+
+/** Loads the stored record, creating the default one on first use, and hands it over. */
+export function getLocalParams(setLocalParams: SetLocalParams): Promise<void> {
+  return enqueue(() => load(setLocalParams));
+}
+
+/** Appends a report's path to the stored record and hands over the new record. */
+export function savePDF(path: string, setLocalParams: SetLocalParams): Promise<void> {
+  return enqueue(() => append(path, setLocalParams));
+}
