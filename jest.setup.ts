@@ -10,3 +10,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The ads SDK needs its native module; in tests its ads never load.
+jest.mock('react-native-google-mobile-ads', () => {
+  const ad = () => ({
+    addAdEventsListener: () => () => undefined,
+    load: () => undefined,
+    show: () => undefined,
+  });
+  return {
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      CLOSED: 'closed',
+      CLICKED: 'clicked',
+    },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    InterstitialAd: { createForAdRequest: ad },
+    RewardedAd: { createForAdRequest: ad },
+  };
+});
