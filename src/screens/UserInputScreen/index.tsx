@@ -1,5 +1,142 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function UserInputScreen() {
-  return <RoutePlaceholder routeName="User Input" />;
+import { AppTheme } from '../../app/constants';
+import { goTo } from '../../app/navigation/goTo';
+import type { ProfileStackParams } from '../../app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { ChartChaldean } from '../../components/ChartChaldean';
+import { isUserDetailsMissing } from '../../numerology/chaldean';
+import {
+  updateDay,
+  updateGender,
+  updateMonth,
+  updateUserName,
+  updateYear,
+} from '../../numerology/userSlice';
+import { showAlert } from '../../platform/alert';
+import { BirthDateInputs } from './BirthDateInputs';
+import { DonationButton } from './DonationButton';
+import { GenderBoxes } from './GenderBoxes';
+import { inputLayout, PAGE_PADDING } from './layout';
+import { NameSumRow } from './NameSumRow';
+import { parseYear } from './parseYear';
+
+type Props = NativeStackScreenProps<ProfileStackParams, 'User Input'>;
+
+/** Collects name, date of birth and gender; every change goes straight to the store. */
+export function UserInputScreen({ navigation }: Props) {
+  const user = useAppSelector((state) => state.user);
+  const dispatch = useAppDispatch();
+  const [layout] = useState(() => inputLayout(Dimensions.get('window').width));
+  const missing = isUserDetailsMissing(user);
+
+  const submit = () => {
+    if (missing) showAlert('Please fill in your details');
+    else goTo(navigation, 'User Profile');
+  };
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <View style={[styles.column, { width: layout.contentWidth }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          Chaldean Numerology
+        </Text>
+        <Text style={styles.description}>
+          Ancient Chinese Numerology to determine your Life Path, Character traits, Remedies for
+          missing numbers and yearly predictions.
+        </Text>
+
+        <NameSumRow name={user.userName} />
+
+        <Text style={styles.heading} accessibilityRole="header">
+          Full Name
+        </Text>
+        <TextInput
+          accessibilityLabel="Full name"
+          placeholder="Full name"
+          placeholderTextColor={colors.muted}
+          autoCapitalize="words"
+          autoCorrect={false}
+          value={user.userName}
+          onChangeText={(text) => dispatch(updateUserName(text))}
+          style={styles.nameField}
+        />
+
+        <Text style={styles.heading} accessibilityRole="header">
+          Date of Birth
+        </Text>
+        <BirthDateInputs
+          day={user.day}
+          month={user.month}
+          year={user.year}
+          rowWidth={layout.dateRowWidth}
+          inputWidth={layout.dateInputWidth}
+          onDayChange={(day) => dispatch(updateDay(day))}
+          onMonthChange={(month) => dispatch(updateMonth(month))}
+          onYearTextChange={(text) => dispatch(updateYear(parseYear(text)))}
+        />
+
+        <GenderBoxes gender={user.gender} onChange={(male) => dispatch(updateGender(male))} />
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          testID="submit"
+          onPress={submit}
+          style={({ pressed }) => [
+            styles.submit,
+            { backgroundColor: missing ? colors.grey : colors.green },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+
+        <DonationButton />
+
+        <ChartChaldean width={layout.chartWidth} />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: AppTheme.color },
+  page: { alignItems: 'center', paddingVertical: spacing.xl },
+  column: { paddingHorizontal: PAGE_PADDING },
+  title: { fontSize: fontSizes.large, fontWeight: '700', color: colors.ink },
+  description: {
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    color: colors.muted,
+    marginTop: spacing.sm,
+  },
+  heading: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: '700',
+    color: colors.ink,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  nameField: {
+    height: 48,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+  },
+  submit: {
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
+  },
+  pressed: { opacity: 0.8 },
+  submitText: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.white },
+});

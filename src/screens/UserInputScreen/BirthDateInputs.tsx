@@ -1,0 +1,133 @@
+import { Picker } from '@react-native-picker/picker';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DAYS, MONTHS } from '../../app/constants';
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { DATE_ROW_GAP } from './layout';
+
+interface BirthDateInputsProps {
+  day: number;
+  month: number;
+  year: number;
+  rowWidth: number;
+  inputWidth: number;
+  /** Each gets the chosen entry's position counted from 1. */
+  onDayChange: (day: number) => void;
+  onMonthChange: (month: number) => void;
+  onYearTextChange: (text: string) => void;
+}
+
+function Labelled({
+  label,
+  width,
+  children,
+}: {
+  label: string;
+  width: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ width }}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Date and Month lists on the first line, the Year field wrapping onto the second. */
+export function BirthDateInputs({
+  day,
+  month,
+  year,
+  rowWidth,
+  inputWidth,
+  onDayChange,
+  onMonthChange,
+  onYearTextChange,
+}: BirthDateInputsProps) {
+  return (
+    <View style={[styles.row, { width: rowWidth }]}>
+      <Labelled label="Date" width={inputWidth}>
+        <View style={styles.box}>
+          <Picker
+            accessibilityLabel="Date"
+            selectedValue={String(day)}
+            // The position, not the entry's text, is what the list reports reliably.
+            onValueChange={(_value, index) => onDayChange(index + 1)}
+            style={styles.picker}
+          >
+            {DAYS.map((d) => (
+              <Picker.Item key={d} label={d} value={d} />
+            ))}
+          </Picker>
+        </View>
+      </Labelled>
+      <Labelled label="Month" width={inputWidth}>
+        <View style={styles.box}>
+          <Picker
+            accessibilityLabel="Month"
+            selectedValue={MONTHS[month - 1]}
+            onValueChange={(_value, index) => onMonthChange(index + 1)}
+            style={styles.picker}
+          >
+            {MONTHS.map((m) => (
+              <Picker.Item key={m} label={m} value={m} />
+            ))}
+          </Picker>
+        </View>
+      </Labelled>
+      <Labelled label="Year" width={inputWidth}>
+        <TextInput
+          accessibilityLabel="Year"
+          keyboardType="numeric"
+          placeholder="eg. 1990"
+          placeholderTextColor={colors.muted}
+          value={Number.isNaN(year) ? '' : String(year)}
+          onChangeText={onYearTextChange}
+          style={[styles.box, styles.yearField]}
+        />
+      </Labelled>
+    </View>
+  );
+}
+
+const FIELD_HEIGHT = 46;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: DATE_ROW_GAP,
+    rowGap: spacing.md,
+  },
+  label: {
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+    color: colors.inkSoft,
+    marginBottom: spacing.xs,
+  },
+  box: {
+    height: FIELD_HEIGHT,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  picker: {
+    height: FIELD_HEIGHT - 2,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    // The web <select> needs its own inner room; the Android spinner brings its own.
+    paddingHorizontal: Platform.OS === 'web' ? spacing.md : 0,
+  },
+  yearField: {
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+  },
+});

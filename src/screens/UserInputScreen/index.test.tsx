@@ -1,0 +1,253 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import App from '../../app/App';
+import { BuyMeACoffee } from '../../app/constants';
+import type { ProfileStackParams } from '../../app/navigation/routes';
+import { createAppStore, type AppStore } from '../../app/store';
+import { colors } from '../../app/theme';
+import { showAlert } from '../../platform/alert';
+import { UserInputScreen } from '.';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// Other pages of the app request ads; in tests they get the SDK that never fills.
+jest.mock('../../platform/adsSdk', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  adsSdk: require('../../ads/unfilledSdk').unfilledAdsSdk,
+}));
+
+const Stack = createNativeStackNavigator<ProfileStackParams>();
+
+function HubStandIn() {
+  return <Text>hub page</Text>;
+}
+
+/** The screen in a small stack whose "User Profile" page only names itself. */
+function renderInStack(store: AppStore = createAppStore()) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="User Input" component={UserInputScreen} />
+          <Stack.Screen name="User Profile" component={HubStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+type HostElement = ReturnType<typeof screen.getByLabelText>;
+
+/** The entry the list shows, read from the list's own items and selection. */
+function shownEntry(picker: HostElement): string {
+  const items = picker.props.items as { label: string }[];
+  return items[picker.props.selectedIndex as number]?.label ?? '';
+}
+
+function pick(label: 'Date' | 'Month', value: string, index: number) {
+  fireEvent(screen.getByLabelText(label), 'change', {
+    nativeEvent: { newValue: value, newIndex: index },
+  });
+}
+
+const raw = () => screen.getByTestId('name-sum-raw');
+const reduced = () => screen.getByTestId('name-sum-reduced');
+const yearField = () => screen.getByLabelText('Year');
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('UserInputScreen reached from the home page', () => {
+  it('starts empty: Σ 0 → 0, day 1, January, 1990, Male, grey Submit', async () => {
+    const user = userEvent.setup();
+    const store = createAppStore();
+    render(<App store={store} />);
+    await user.press(screen.getByRole('button', { name: 'Chaldean Numerology' }));
+
+    expect(await screen.findByText('Full Name')).toBeOnTheScreen();
+    expect(screen.getByText('Date of Birth')).toBeOnTheScreen();
+    expect(screen.getByText('Numerology Number Chart')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Full name').props.value).toBe('');
+    expect(raw()).toHaveTextContent('0');
+    expect(reduced()).toHaveTextContent('0');
+    expect(shownEntry(screen.getByLabelText('Date'))).toBe('1');
+    expect(shownEntry(screen.getByLabelText('Month'))).toBe('January');
+    expect(yearField().props.value).toBe('1990');
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    expect(submitButton()).toHaveStyle({ backgroundColor: colors.grey });
+
+    // Typing goes to the store at once, and Submit turns green with a name.
+    await user.type(screen.getByLabelText('Full name'), 'Lena Ray');
+    expect(store.getState().user.userName).toBe('Lena Ray');
+    expect(raw()).toHaveTextContent('18');
+    expect(reduced()).toHaveTextContent('9');
+    expect(submitButton()).toHaveStyle({ backgroundColor: colors.green });
+  });
+});
+
+describe('UserInputScreen', () => {
+  it.each([
+    ['maria lopez', '39', '3'],
+    ['MARIA LOPEZ', '39', '3'],
+    ['Anna Maria 2', '23', '5'],
+    ['John', '18', '9'],
+    ['  ', '0', '0'],
+    ['', '0', '0'],
+  ])('shows the sums of %j as %s → %s', (name, total, digit) => {
+    const store = renderInStack();
+    fireEvent.changeText(screen.getByLabelText('Full name'), name);
+    expect(store.getState().user.userName).toBe(name);
+    expect(screen.getByLabelText('Full name').props.value).toBe(name);
+    expect(raw()).toHaveTextContent(total, { exact: true });
+    expect(reduced()).toHaveTextContent(digit, { exact: true });
+  });
+
+  it('stores the picked position plus one for day and month, with no calendar check', () => {
+    const store = renderInStack();
+    pick('Month', 'December', 11);
+    pick('Date', '31', 30);
+    expect(store.getState().user).toMatchObject({ day: 31, month: 12 });
+    expect(shownEntry(screen.getByLabelText('Month'))).toBe('December');
+    expect(shownEntry(screen.getByLabelText('Date'))).toBe('31');
+
+    pick('Month', 'February', 1);
+    expect(store.getState().user).toMatchObject({ day: 31, month: 2 });
+    expect(shownEntry(screen.getByLabelText('Month'))).toBe('February');
+  });
+
+  it('goes by the reported position, not by the entry text', () => {
+    const store = renderInStack();
+    pick('Month', 'not a month', 4);
+    pick('Date', '', 9);
+    expect(store.getState().user).toMatchObject({ day: 10, month: 5 });
+  });
+
+  it.each([
+    ['abc', NaN, ''],
+    ['1990.5', 1990, '1990'],
+    ['0199', 199, '199'],
+    [' -12', -12, '-12'],
+    ['0x1F', 31, '31'],
+    ['', NaN, ''],
+    ['-', NaN, ''],
+    ['2024', 2024, '2024'],
+  ])('year text %j stores %p and shows %j', (text, year, shown) => {
+    const store = renderInStack();
+    fireEvent.changeText(yearField(), text);
+    expect(store.getState().user.year).toBe(year);
+    expect(yearField().props.value).toBe(shown);
+  });
+
+  it('drops what follows the year as it is typed, and takes a year again after clearing', async () => {
+    const user = userEvent.setup();
+    const store = renderInStack();
+    await user.clear(yearField());
+    expect(store.getState().user.year).toBeNaN();
+    expect(yearField().props.value).toBe('');
+    expect(yearField().props.placeholder).toBe('eg. 1990');
+
+    await user.type(yearField(), '1984.');
+    expect(store.getState().user.year).toBe(1984);
+    expect(yearField().props.value).toBe('1984');
+    // The point vanished, so the next digit joins the year.
+    await user.type(yearField(), '5');
+    expect(store.getState().user.year).toBe(19845);
+  });
+
+  it('keeps an enormous year exact and shows it in plain digits', () => {
+    const store = renderInStack();
+    fireEvent.changeText(yearField(), '7'.repeat(400));
+    expect(store.getState().user.year).toBe(777777777777777);
+    expect(yearField().props.value).toBe('777777777777777');
+  });
+
+  it('marks the chosen gender and stores it', async () => {
+    const user = userEvent.setup();
+    const store = renderInStack();
+    await user.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(store.getState().user.gender).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).toHaveStyle({
+      borderColor: colors.ink,
+    });
+
+    const before = store.getState().user;
+    await user.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(store.getState().user).toBe(before);
+
+    await user.press(screen.getByRole('radio', { name: 'Male' }));
+    expect(store.getState().user.gender).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Male' })).toHaveStyle({ borderColor: colors.ink });
+    expect(screen.getByRole('radio', { name: 'Female' })).toHaveStyle({
+      borderColor: colors.line,
+    });
+  });
+
+  it('alerts and stays when the name is empty', async () => {
+    const user = userEvent.setup();
+    renderInStack();
+    await user.press(submitButton());
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Please fill in your details');
+    expect(screen.queryByText('hub page')).toBeNull();
+    expect(screen.getByText('Full Name')).toBeOnTheScreen();
+  });
+
+  it('opens the hub for a name of two blanks, even with no year', async () => {
+    const user = userEvent.setup();
+    renderInStack();
+    fireEvent.changeText(screen.getByLabelText('Full name'), '  ');
+    fireEvent.changeText(yearField(), 'abc');
+    expect(submitButton()).toHaveStyle({ backgroundColor: colors.green });
+    await user.press(submitButton());
+    expect(await screen.findByText('hub page')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('hands the donation page to the URL opener and swallows its failures', async () => {
+    const user = userEvent.setup();
+    const openURL = jest.spyOn(Linking, 'openURL');
+    try {
+      renderInStack();
+      const donate = screen.getByRole('link', { name: 'Buy me a Coffee ?' });
+
+      openURL.mockRejectedValueOnce(new Error('no browser'));
+      await user.press(donate);
+      openURL.mockImplementationOnce(() => {
+        throw new Error('no opener');
+      });
+      await user.press(donate);
+      await act(async () => {}); // let a rejection surface, if it were unhandled
+
+      expect(openURL).toHaveBeenCalledTimes(2);
+      expect(openURL).toHaveBeenNthCalledWith(1, BuyMeACoffee);
+      expect(screen.getByText('Full Name')).toBeOnTheScreen();
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  it('keeps what was typed when the page opens again', () => {
+    const store = createAppStore();
+    renderInStack(store);
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Oskar Quint');
+    pick('Month', 'February', 1);
+    fireEvent.changeText(yearField(), '1984');
+    screen.unmount();
+
+    renderInStack(store);
+    expect(screen.getByLabelText('Full name').props.value).toBe('Oskar Quint');
+    expect(shownEntry(screen.getByLabelText('Month'))).toBe('February');
+    expect(yearField().props.value).toBe('1984');
+    expect(raw()).toHaveTextContent('32', { exact: true });
+    expect(reduced()).toHaveTextContent('5', { exact: true });
+  });
+});
