@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Modal, Share, View } from 'react-native';
+
+import { Popover } from './Popover';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+type MeasureInWindow = (
+  report: (x: number, y: number, width: number, height: number) => void,
+) => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The test renderer has no layout: the button reports where it would sit in a phone's header.
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: MeasureInWindow }, 'measureInWindow')
+    .mockImplementation((report) => report(364, 14, 28, 28));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const menuButton = () => screen.getByRole('button', { name: 'Menu' });
+const rateEntry = () => screen.queryByRole('button', { name: 'Rate app' });
+const shareEntry = () => screen.queryByRole('button', { name: 'Share App' });
+
+/** Lets the next display frame (and the popover's own short timers) run. */
+async function nextFrame() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+describe('Popover', () => {
+  it('starts closed, with only the menu button', async () => {
+    render(<Popover />);
+    expect(menuButton()).toBeOnTheScreen();
+    expect(rateEntry()).toBeNull();
+    expect(shareEntry()).toBeNull();
+  });
+
+  it('opens on the display frame after the press, and a second press closes it', async () => {
+    render(<Popover />);
+    fireEvent.press(menuButton());
+    // Not yet: the flag changes on the next display frame.
+    expect(menuButton()).toBeCollapsed();
+    expect(rateEntry()).toBeNull();
+    await nextFrame();
+    expect(rateEntry()).toBeOnTheScreen();
+    expect(shareEntry()).toBeOnTheScreen();
+    expect(menuButton()).toBeExpanded();
+
+    fireEvent.press(menuButton());
+    expect(rateEntry()).toBeOnTheScreen();
+    await nextFrame();
+    expect(menuButton()).toBeCollapsed();
+    expect(rateEntry()).toBeNull();
+    expect(shareEntry()).toBeNull();
+  });
+
+  it('a close request (tap outside, back action) closes it', async () => {
+    render(<Popover />);
+    fireEvent.press(menuButton());
+    await nextFrame();
+    expect(rateEntry()).toBeOnTheScreen();
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    await nextFrame();
+    expect(rateEntry()).toBeNull();
+    // The flag is a toggle, so the next press opens it again.
+    fireEvent.press(menuButton());
+    await nextFrame();
+    expect(rateEntry()).toBeOnTheScreen();
+  });
+
+  it('"Rate app" closes the menu', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Popover />);
+    fireEvent.press(menuButton());
+    await nextFrame();
+    fireEvent.press(rateEntry()!);
+    await nextFrame();
+    expect(rateEntry()).toBeNull();
+  });
+
+  it('"Share App" keeps the menu open until the share call returns', async () => {
+    let finish!: () => void;
+    jest.spyOn(Share, 'share').mockReturnValue(
+      new Promise((resolve) => {
+        finish = () => resolve({ action: 'sharedAction' });
+      }),
+    );
+    render(<Popover />);
+    fireEvent.press(menuButton());
+    await nextFrame();
+    fireEvent.press(shareEntry()!);
+    await nextFrame();
+    expect(shareEntry()).toBeOnTheScreen();
+    await act(async () => {
+      finish();
+    });
+    await nextFrame();
+    expect(shareEntry()).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share, type ShareAction } from 'react-native';
+
+import { ShareMessage } from '../../app/constants';
+import { showAlert } from '../../platform/alert';
+import { STORE_PAGE_LINK } from '../../platform/storeLink';
+import { PopoverMenu } from './PopoverMenu';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mockShowAlert = jest.mocked(showAlert);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => mockShowAlert.mockReset());
+
+describe('PopoverMenu', () => {
+  it('shows both entries as buttons', () => {
+    render(<PopoverMenu setPopoverVisible={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Rate app' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share App' })).toBeOnTheScreen();
+    expect(screen.getByText('Rate app')).toBeOnTheScreen();
+    expect(screen.getByText('Share App')).toBeOnTheScreen();
+  });
+
+  it('"Rate app" closes the menu first, then asks for the store page without waiting', () => {
+    const order: string[] = [];
+    const setPopoverVisible = jest.fn((visible: boolean) => order.push(`visible ${visible}`));
+    const pending = deferred<true>();
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+      order.push(`open ${url}`);
+      return pending.promise;
+    });
+    render(<PopoverMenu setPopoverVisible={setPopoverVisible} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
+    expect(order).toEqual(['visible false', `open ${STORE_PAGE_LINK}`]);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Rate app" shows nothing when the store page cannot be opened', async () => {
+    const failure = deferred<true>();
+    jest.spyOn(Linking, 'openURL').mockReturnValue(failure.promise);
+    render(<PopoverMenu setPopoverVisible={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
+    failure.reject(new Error('No Activity found to handle Intent'));
+    await failure.promise.catch(() => undefined);
+    await Promise.resolve();
+    expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  it('"Share App" shares the title and message and closes only when the call returns', async () => {
+    const setPopoverVisible = jest.fn();
+    const pending = deferred<ShareAction>();
+    const share = jest.spyOn(Share, 'share').mockReturnValue(pending.promise);
+    render(<PopoverMenu setPopoverVisible={setPopoverVisible} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    expect(share).toHaveBeenCalledWith({ title: 'Quivara', message: ShareMessage });
+    await Promise.resolve();
+    expect(setPopoverVisible).not.toHaveBeenCalled();
+    pending.resolve({ action: Share.sharedAction });
+    await waitFor(() => expect(setPopoverVisible).toHaveBeenCalledWith(false));
+    expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [new Error('Share is not supported in this browser'), 'Share is not supported in this browser'],
+    ['User did not share', 'User did not share'],
+  ])(
+    'a failing share closes the menu and shows the failure own message (%s)',
+    async (error, text) => {
+      const setPopoverVisible = jest.fn();
+      jest.spyOn(Share, 'share').mockRejectedValue(error);
+      render(<PopoverMenu setPopoverVisible={setPopoverVisible} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+      await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith(text));
+      expect(mockShowAlert).toHaveBeenCalledTimes(1);
+      expect(setPopoverVisible).toHaveBeenCalledWith(false);
+    },
+  );
+});
