@@ -1,0 +1,113 @@
+import type { NumerologyProfile } from '../numerology/types';
+import { formPdf } from './template';
+
+export const REPORT_DIRECTORY = 'Documents';
+
+export const PERMISSION_REQUEST_ERROR = 'Write permission err';
+export const PERMISSION_REFUSED =
+  "App doesn't has storage permissions.\n Please allow Storage permission in app settings to download your file";
+export const CONVERSION_ERROR =
+  'We are unable to process you request due to limitation in your device. Please check your permissions.';
+export const FILE_NOT_FOUND = 'file not found at location';
+
+/** The outside services a download goes through; the page passes the platform's, tests fakes. */
+export interface DownloadServices {
+  /** Resolves true when writing is allowed; rejects when the request itself fails. */
+  readonly requestPermission: () => Promise<boolean>;
+  /** Writes the HTML as a PDF file and gives back its path, or no path. */
+  readonly convert: (
+    html: string,
+    fileName: string,
+    directory: string,
+  ) => Promise<string | undefined>;
+  /** Appends the path to the saved-report record; reports its own failures. */
+  readonly save: (path: string) => Promise<void>;
+  /** Opens the file in a viewer; rejects when it cannot. */
+  readonly open: (path: string) => Promise<void>;
+  readonly alert: (message: string) => void;
+}
+
+export type DownloadOutcome = 'refused' | 'failed' | 'noFile' | 'opened';
+
+// Characters no common file system accepts in a name, with the control characters.
+const UNSAFE_FILE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
+
+/** Most file systems allow 255 bytes for a name; the extension takes four of them. */
+const MAX_NAME_BYTES = 255 - '.pdf'.length;
+
+const utf8Length = (ch: string): number => {
+  const cp = ch.codePointAt(0) ?? 0;
+  return cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4;
+};
+
+/** Cuts a text, whole characters only, to at most `limit` UTF-8 bytes. */
+function cutToBytes(text: string, limit: number): string {
+  let bytes = 0;
+  let out = '';
+  for (const ch of text) {
+    bytes += utf8Length(ch);
+    if (bytes > limit) break;
+    out += ch;
+  }
+  return out;
+}
+
+/** "<name> <d>-<m>-<y>", safe to use as a file name (without its extension). */
+export function reportFileName(profile: Pick<NumerologyProfile, 'userName' | 'userDOB'>): string {
+  const { day, month, year } = profile.userDOB;
+  const date = `${String(day)}-${String(month)}-${String(year)}`.replace(
+    UNSAFE_FILE_CHARACTERS,
+    '_',
+  );
+  const name = profile.userName.replace(UNSAFE_FILE_CHARACTERS, '_').trim();
+  // The date is kept whole; a very long name gives way.
+  const room = MAX_NAME_BYTES - [...` ${date}`].reduce((n, ch) => n + utf8Length(ch), 0);
+  return `${cutToBytes(name, Math.max(room, 0)).trimEnd()} ${date}`.trim();
+}
+
+/** Asks the viewer to open a file; a failure is told to the user. The viewer is not awaited. */
+export function openReport(path: string, services: Pick<DownloadServices, 'open' | 'alert'>): void {
+  let opening: Promise<void>;
+  try {
+    opening = services.open(path);
+  } catch {
+    services.alert(FILE_NOT_FOUND);
+    return;
+  }
+  opening.catch(() => services.alert(FILE_NOT_FOUND));
+}
+
+/** One press of Download: permission, report, conversion, record, viewer. */
+export async function downloadReport(
+  profile: NumerologyProfile,
+  services: DownloadServices,
+): Promise<DownloadOutcome> {
+  let allowed = false;
+  try {
+    allowed = await services.requestPermission();
+  } catch {
+    services.alert(PERMISSION_REQUEST_ERROR);
+  }
+  if (!allowed) {
+    services.alert(PERMISSION_REFUSED);
+    return 'refused';
+  }
+
+  let path: string | undefined;
+  try {
+    const html = formPdf(profile);
+    path = await services.convert(html, reportFileName(profile), REPORT_DIRECTORY);
+  } catch {
+    services.alert(CONVERSION_ERROR);
+    return 'failed';
+  }
+  if (!path) return 'noFile';
+
+  try {
+    await services.save(path);
+  } catch {
+    // The record reports its own failures; the file exists, so it is opened all the same.
+  }
+  openReport(path, services);
+  return 'opened';
+}
