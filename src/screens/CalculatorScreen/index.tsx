@@ -1,5 +1,139 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function CalculatorScreen() {
-  return <RoutePlaceholder routeName="Calculator Screen" />;
+import { showRewardAd } from '../../ads';
+import { AppTheme } from '../../app/constants';
+import { goTo } from '../../app/navigation/goTo';
+import type { NameCalculatorStackParams } from '../../app/navigation/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../app/theme';
+import { ChartPythagorean } from '../../components/ChartPythagorean';
+import type { DelayInput } from '../../components/DelayInput';
+import { getDestinyNumber, getNameSumPythagorean } from '../../numerology/pythagorean';
+import { AdLoading } from './AdLoading';
+import { NameField } from './NameField';
+import { SumBadges } from './SumBadges';
+
+type Props = NativeStackScreenProps<NameCalculatorStackParams, 'Calculator Screen'>;
+
+/** Shortest name (in UTF-16 units, blanks included) that may be analysed. */
+const MIN_ANALYSIS_LENGTH = 4;
+
+/** The name as the input last reported it, with its raw letter sum. */
+interface NameState {
+  name: string;
+  sum: number;
 }
+
+/** Pythagorean name calculator: live letter sum, Destiny number and chart, then the analysis. */
+export function CalculatorScreen({ navigation }: Props) {
+  const [{ name, sum }, setNameState] = useState<NameState>({ name: '', sum: 0 });
+  const [focused, setFocused] = useState(false);
+  const [adLoading, setAdLoading] = useState(false);
+  const inputRef = useRef<DelayInput>(null);
+
+  const onName = useCallback((text: string) => {
+    setNameState({ name: text, sum: getNameSumPythagorean(text) });
+  }, []);
+
+  const disabled = name.length < MIN_ANALYSIS_LENGTH;
+
+  const getAnalysis = () => {
+    const pressedName = name;
+    setAdLoading(true);
+    // Runs on every ad event and once at the fallback time; each run does the same.
+    showRewardAd(() => {
+      setAdLoading(false);
+      goTo(navigation, 'Result Screen', { name: pressedName });
+    });
+  };
+
+  if (adLoading) return <AdLoading />;
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          Pythagorean Numerology
+        </Text>
+        <Text style={styles.description}>
+          This Name Numerology tool is for Pythagorean Numerology believers.
+        </Text>
+
+        <SumBadges sum={sum} destiny={getDestinyNumber(name)} />
+
+        <NameField
+          initialName={name}
+          focused={focused}
+          inputRef={inputRef}
+          onName={onName}
+          onFocusChange={setFocused}
+        />
+        <Text style={styles.note}>*Enter only your Birth name*</Text>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get Analysis"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={getAnalysis}
+          style={({ pressed }) => [
+            styles.button,
+            disabled && styles.buttonDisabled,
+            pressed && styles.buttonPressed,
+          ]}
+        >
+          <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>
+            Get Analysis
+          </Text>
+        </Pressable>
+
+        <ChartPythagorean inputName={name.toUpperCase()} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: AppTheme.color },
+  // 18 on each side: the chart is the window width less 36.
+  page: { paddingHorizontal: 18, paddingVertical: spacing.xl, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: '700',
+    color: colors.inkSoft,
+    textAlign: 'center',
+  },
+  description: {
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    lineHeight: 22,
+  },
+  note: {
+    fontSize: fontSizes.small,
+    color: colors.inkSoft,
+    fontStyle: 'italic',
+    marginTop: spacing.sm,
+    marginLeft: spacing.xs,
+  },
+  button: {
+    alignSelf: 'center',
+    marginTop: spacing.xl,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radii.pill,
+    backgroundColor: colors.blue,
+    ...shadow,
+  },
+  buttonPressed: { backgroundColor: colors.navy },
+  buttonDisabled: { backgroundColor: colors.grey, shadowOpacity: 0, elevation: 0 },
+  buttonText: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.white },
+  buttonTextDisabled: { color: colors.greySoft },
+});

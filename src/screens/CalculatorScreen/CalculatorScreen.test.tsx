@@ -1,0 +1,287 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { View } from 'react-native';
+
+import App from '../../app/App';
+import type { NameCalculatorStackParams } from '../../app/navigation/routes';
+import { NameCalculatorStack } from '../../app/navigation/stacks';
+import { createAppStore } from '../../app/store';
+import { colors } from '../../app/theme';
+import type { AdEventKind, AdObject, AdsSdk } from '../../ads/sdk';
+import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
+import * as pythagorean from '../../numerology/pythagorean';
+
+/** A rewarded ad that the test drives: it stays silent unless told to load at once. */
+class FakeAd implements AdObject {
+  handler: ((kind: AdEventKind) => void) | null = null;
+  show = jest.fn();
+  constructor(private readonly loadsAtOnce: boolean) {}
+  addAdEventsListener(handler: (kind: AdEventKind) => void) {
+    this.handler = handler;
+  }
+  load() {
+    if (this.loadsAtOnce) this.emit('loaded');
+  }
+  emit(kind: AdEventKind) {
+    this.handler?.(kind);
+  }
+}
+
+const mockAds = { loadsAtOnce: false, made: [] as FakeAd[] };
+const fakeSdk: AdsSdk = {
+  createInterstitial: () => new FakeAd(false),
+  createRewarded: () => {
+    const ad = new FakeAd(mockAds.loadsAtOnce);
+    mockAds.made.push(ad);
+    return ad;
+  },
+};
+function mockShowRewardAd(continuation: () => void) {
+  // The real placement, over the fake SDK and Jest's timers.
+  const { requestRewardAd } = jest.requireActual('../../ads/placements');
+  requestRewardAd(
+    fakeSdk,
+    (run: () => void, ms: number) => setTimeout(run, ms),
+    'unit',
+    continuation,
+  );
+}
+jest.mock('../../ads', () => ({
+  showRewardAd: (continuation: () => void) => mockShowRewardAd(continuation),
+  showInterstitialAd: () => undefined,
+}));
+
+const navigation = createNavigationContainerRef<NameCalculatorStackParams>();
+
+function renderCalculator() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <NameCalculatorStack />
+    </NavigationContainer>,
+  );
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const field = () => screen.getByLabelText('Full Birth Name');
+const analysisButton = () => screen.getByRole('button', { name: 'Get Analysis' });
+const sumBadge = () => within(screen.getByTestId('sum-badge')).getByText(/^Σ /).props.children;
+const destinyBadge = () =>
+  within(screen.getByTestId('destiny-badge')).getByText(/./).props.children;
+
+/** Types a text key by key, `gap` ms apart, then waits for the report. */
+function typeName(text: string, gap = 30) {
+  for (let i = 1; i <= text.length; i += 1) {
+    fireEvent.changeText(field(), text.slice(0, i));
+    wait(gap);
+  }
+  wait(100);
+}
+
+function litCells(): string[] {
+  return PYTHAGOREAN_CHART_ROWS.flat().filter((cell) => {
+    if (cell === '') return false;
+    const text = within(screen.getByTestId(`chart-cell-${cell}`)).getByText(cell);
+    return text.props.accessibilityState?.selected === true;
+  });
+}
+
+/** The routes of the name calculator stack, top last. */
+function stackRoutes(): string[] {
+  const state = navigation.getRootState() as NavigationState;
+  return state.routes.map((route) => route.name);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAds.loadsAtOnce = false;
+  mockAds.made = [];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CalculatorScreen', () => {
+  it('opens from the home page with empty values', async () => {
+    render(<App store={createAppStore()} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Pythagorean Name Numerology' }));
+    expect(await screen.findByText('Pythagorean Numerology')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This Name Numerology tool is for Pythagorean Numerology believers.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('*Enter only your Birth name*')).toBeOnTheScreen();
+    expect(screen.getByText('Numerology Number Chart')).toBeOnTheScreen();
+    expect(field().props.placeholder).toBe('Full Birth Name');
+    expect(sumBadge()).toBe('Σ 0');
+    expect(destinyBadge()).toBe('0');
+    expect(analysisButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['Jo', 'Σ 0', '0', [], true],
+    ['Joe', 'Σ 12', '3', ['E', 'J', 'O'], true],
+    ['Joey', 'Σ 19', '1', ['E', 'J', 'O', 'Y'], false],
+    ['Karen', 'Σ 22', '22', ['A', 'E', 'K', 'N', 'R'], false],
+    ['    ', 'Σ 0', '0', [], false],
+    ['Ann2', 'Σ 11', '11', ['2', 'A', 'N'], false],
+    ['straße', 'Σ 18', '9', ['A', 'E', 'R', 'S', 'T'], false],
+  ])('after typing %p shows %p and %p', (name, sum, destiny, lit, disabled) => {
+    renderCalculator();
+    typeName(name);
+    expect(sumBadge()).toBe(sum);
+    expect(destinyBadge()).toBe(destiny);
+    expect(litCells()).toEqual(lit);
+    if (disabled) expect(analysisButton()).toBeDisabled();
+    else expect(analysisButton()).toBeEnabled();
+  });
+
+  it('hears a quick burst of keys once, 100 ms after the last key', () => {
+    renderCalculator();
+    const sums = jest.spyOn(pythagorean, 'getNameSumPythagorean');
+    for (const text of ['K', 'Ka', 'Kar', 'Kare', 'Karen']) {
+      fireEvent.changeText(field(), text);
+      wait(90);
+    }
+    wait(9);
+    expect(sumBadge()).toBe('Σ 0');
+    wait(1);
+    expect(sumBadge()).toBe('Σ 22');
+    expect(destinyBadge()).toBe('22');
+    wait(1000);
+    expect(sums.mock.calls).toEqual([['Karen']]);
+  });
+
+  it('hears the text at once, and once only, when the field loses the focus', () => {
+    renderCalculator();
+    const sums = jest.spyOn(pythagorean, 'getNameSumPythagorean');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Joey');
+    wait(20);
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(sumBadge()).toBe('Σ 19');
+    wait(1000);
+    expect(sums.mock.calls).toEqual([['Joey']]);
+  });
+
+  it('draws the frame highlighted while the field has the focus', () => {
+    renderCalculator();
+    const frame = () => screen.getByTestId('name-frame');
+    expect(frame()).toHaveStyle({ borderWidth: 1, borderColor: colors.grey });
+    fireEvent(field(), 'focus');
+    expect(frame()).toHaveStyle({ borderWidth: 2, borderColor: colors.blue });
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(frame()).toHaveStyle({ borderWidth: 1, borderColor: colors.grey });
+  });
+
+  it('clears the field at once and the values 100 ms later', () => {
+    renderCalculator();
+    typeName('Karen');
+    expect(analysisButton()).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear name' }));
+    expect(field().props.value).toBe('');
+    expect(sumBadge()).toBe('Σ 22');
+    wait(100);
+    expect(sumBadge()).toBe('Σ 0');
+    expect(destinyBadge()).toBe('0');
+    expect(litCells()).toEqual([]);
+    expect(analysisButton()).toBeDisabled();
+  });
+
+  it('shows the loading view for 2500 ms when no ad arrives, then the result', async () => {
+    renderCalculator();
+    typeName('Karen');
+    fireEvent.press(analysisButton());
+    expect(screen.getByText('Loading Ad...')).toBeOnTheScreen();
+    expect(screen.getByText('Name analysis will be shown after the ad')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Full Birth Name')).toBeNull();
+    wait(2499);
+    expect(stackRoutes()).toEqual(['Calculator Screen']);
+    wait(1);
+    expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Karen' });
+    expect(await screen.findByRole('tab', { name: 'Destiny Number 22' })).toBeOnTheScreen();
+  });
+
+  it('opens the result at once when the ad loads at once, and keeps one result page', async () => {
+    mockAds.loadsAtOnce = true;
+    renderCalculator();
+    typeName('Karen');
+    fireEvent.press(analysisButton());
+    const [ad] = mockAds.made;
+    expect(ad?.show).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
+    expect(await screen.findByRole('tab', { name: 'Destiny Number 22' })).toBeOnTheScreen();
+    // Later events and the fallback timer run the continuation again.
+    act(() => ad?.emit('opened'));
+    act(() => ad?.emit('closed'));
+    wait(2500);
+    expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
+  });
+
+  it('opens the result again for a late continuation after going back', async () => {
+    renderCalculator();
+    typeName('Karen');
+    fireEvent.press(analysisButton());
+    wait(2500);
+    expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
+    act(() => navigation.goBack());
+    expect(stackRoutes()).toEqual(['Calculator Screen']);
+    expect(field().props.value).toBe('Karen');
+    expect(sumBadge()).toBe('Σ 22');
+
+    act(() => mockAds.made[0]?.emit('loaded'));
+    expect(mockAds.made[0]?.show).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Karen' });
+    expect(await screen.findByText('Karen')).toBeOnTheScreen();
+  });
+
+  it('hands on the name as typed and analyses four blanks as zeros', async () => {
+    renderCalculator();
+    typeName('    ');
+    fireEvent.press(analysisButton());
+    wait(2500);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ name: '    ' });
+    expect(await screen.findByRole('tab', { name: 'Destiny Number 0' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Soul Number 0' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Personality Number 0' })).toBeOnTheScreen();
+    expect(screen.getByText('You have no content here')).toBeOnTheScreen();
+  });
+
+  it('analyses the name stored when the button was pressed', async () => {
+    renderCalculator();
+    typeName(' mia');
+    fireEvent.press(analysisButton());
+    wait(2500);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ name: ' mia' });
+    expect(await screen.findByText(' mia')).toBeOnTheScreen();
+  });
+
+  it('lets a continuation that comes after the page has left change nothing', () => {
+    const Outer = createNativeStackNavigator();
+    const root = createNavigationContainerRef<Record<string, undefined>>();
+    const errors = jest.spyOn(console, 'error');
+    render(
+      <NavigationContainer ref={root}>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="Home Screen" component={View} />
+          <Outer.Screen name="Name Calculator" component={NameCalculatorStack} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => root.navigate('Name Calculator'));
+    typeName('Karen');
+    fireEvent.press(analysisButton());
+    act(() => root.goBack());
+    wait(2500);
+    act(() => mockAds.made[0]?.emit('loaded'));
+    expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['Home Screen']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,82 @@
+import type { RefObject } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { images } from '../../assets/images';
+import { DelayInput } from '../../components/DelayInput';
+
+export interface NameFieldProps {
+  /** The text the field starts with. */
+  initialName: string;
+  focused: boolean;
+  inputRef: RefObject<DelayInput | null>;
+  onName: (name: string) => void;
+  onFocusChange: (focused: boolean) => void;
+}
+
+/** The framed name field with its clear button; the frame turns blue while focused. */
+export function NameField({
+  initialName,
+  focused,
+  inputRef,
+  onName,
+  onFocusChange,
+}: NameFieldProps) {
+  return (
+    <View style={[styles.frame, focused && styles.frameFocused]} testID="name-frame">
+      <DelayInput
+        ref={inputRef}
+        value={initialName}
+        onChangeText={onName}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        placeholder="Full Birth Name"
+        placeholderTextColor={colors.muted}
+        accessibilityLabel="Full Birth Name"
+        autoCorrect={false}
+        autoComplete="name"
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear name"
+        hitSlop={8}
+        onPress={() => inputRef.current?.onChangeText('')}
+        style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+      >
+        <Image
+          source={images.cancel}
+          style={styles.clearPicture}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    // The frame keeps its outer size when the thicker focus border is drawn.
+    padding: 1,
+    paddingLeft: spacing.md + 1,
+  },
+  frameFocused: { borderWidth: 2, borderColor: colors.blue, padding: 0, paddingLeft: spacing.md },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.subtitle,
+    color: colors.ink,
+    paddingVertical: spacing.md,
+    // The frame shows the focus; the browser's own outline would double it.
+    outlineWidth: 0,
+  },
+  clear: { padding: spacing.md, borderRadius: radii.pill },
+  clearPressed: { backgroundColor: colors.greySoft },
+  clearPicture: { width: 18, height: 18 },
+});
