@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { NameNumberNote } from '../../app/constants';
+import { LifePathTexts } from '../../content/lifePathTexts';
+import { NameNumberTexts } from '../../content/nameNumberTexts';
+import { emptyLoshuCounts } from '../../numerology/types';
+import { Birthday } from './Birthday';
+import { LifePath } from './LifePath';
+import { MissingNumber } from './MissingNumber';
+import { NameNumber } from './NameNumber';
+import { Planes } from './Planes';
+
+type Instance = ReturnType<typeof screen.getByText>;
+
+/** The card (the nearest host View) that holds the given text. */
+function cardOf(text: string): Instance {
+  let node = screen.getByText(text).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  if (!node) throw new Error(`no card around ${text}`);
+  return node;
+}
+
+/** The texts drawn inside a card, in order. */
+const textsOf = (card: Instance) =>
+  card.findAll((n: Instance) => n.type === 'Text').map((n: Instance) => n.props.children as string);
+
+describe('NameNumber', () => {
+  it('name number 9: the card, then the note in bold 14-point type', () => {
+    render(<NameNumber nameSum="9" />);
+    expect(screen.getByText('Impact for number 9')).toBeOnTheScreen();
+    expect(screen.getByText(NameNumberTexts['9'] ?? '')).toBeOnTheScreen();
+    expect(screen.getByText(NameNumberNote)).toHaveStyle({ fontSize: 14, fontWeight: '700' });
+  });
+
+  it('name number 0: header and sub-header without a paragraph, the note still follows', () => {
+    render(<NameNumber nameSum="0" />);
+    const header = screen.getByRole('header');
+    expect(header).toHaveTextContent('Name/Expression Number Impact');
+    expect(textsOf(cardOf('Name/Expression Number Impact'))).toEqual([
+      'Name/Expression Number Impact',
+      'Impact for number 0',
+    ]);
+    expect(screen.getByText(NameNumberNote)).toBeOnTheScreen();
+  });
+});
+
+describe('LifePath', () => {
+  it('life path 11 shows six cards with the 8-point gap, one header', () => {
+    render(<LifePath lifePath={11} />);
+    const paragraphs = LifePathTexts['11'] ?? [];
+    expect(paragraphs).toHaveLength(6);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByText('Impact for 11')).toBeOnTheScreen();
+    for (const paragraph of paragraphs) {
+      expect(cardOf(paragraph)).toHaveStyle({ marginVertical: 8 });
+    }
+  });
+
+  it('does not fail for a life path outside the table', () => {
+    render(<LifePath lifePath={44} />);
+    expect(screen.getByText('Impact for 44')).toBeOnTheScreen();
+  });
+});
+
+describe('Birthday', () => {
+  it('born on the 10th: the header names 10, the second card has no header', () => {
+    render(<Birthday driver={10} />);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Birthday Impact for 10',
+    ]);
+    expect(cardOf('Weaknesses, what should be learned')).toHaveStyle({ marginVertical: 4 });
+  });
+});
+
+describe('grid readings at their limits', () => {
+  it('no complete plane: one card holding only the paragraph, with no header space', () => {
+    render(<Planes loshuGrid={{ ...emptyLoshuCounts(), '1': 2, '5': 1, '7': 1 }} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(textsOf(cardOf('None of your planes are completing'))).toEqual([
+      'None of your planes are completing',
+    ]);
+  });
+
+  it('no missing digit: the reading draws nothing', () => {
+    const full = { '1': 1, '2': 1, '3': 1, '4': 1, '5': 1, '6': 1, '7': 1, '8': 1, '9': 1 };
+    render(<MissingNumber loshuGrid={full} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.root?.children ?? []).toHaveLength(0);
+  });
+});

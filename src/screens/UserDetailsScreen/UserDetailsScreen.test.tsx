@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
+import { createAppStore } from '../../app/store';
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { updateNumerologyData } from '../../numerology/numerologySlice';
+import type { NumerologyProfile } from '../../numerology/types';
+import { LazyPiece } from './LazyPiece';
+import { createPieceCache } from './pieceCache';
+import type { Pieces } from './pieces';
+import { UserDetailsScreen } from './index';
+
+// The report page is tested with its own module; here it only has to receive the profile.
+jest.mock('../../components/PdfDownload', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PdfDownload: ({ userDetails }: { userDetails: NumerologyProfile }) => (
+      <MockText>{`Report for ${userDetails.userName}, life path ${userDetails.lifePath}`}</MockText>
+    ),
+  };
+});
+
+const Stack = createNativeStackNavigator<ProfileStackParams>();
+
+const exampleA = calculateNumerologyParams({
+  userName: 'Lena Ray',
+  day: 5,
+  month: 11,
+  year: 1990,
+  gender: true,
+});
+
+function renderDetails(selection: SectionKey, profile: NumerologyProfile = exampleA) {
+  const store = createAppStore();
+  store.dispatch(updateNumerologyData(profile));
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="User Details"
+            component={UserDetailsScreen}
+            initialParams={{ selection }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('UserDetailsScreen', () => {
+  // Runs first: the pieces are loaded once per run of the app, and so once per test file.
+  it('shows "Loading..." on the first opening of a reading only', async () => {
+    const first = renderDetails('gridImpact');
+    expect(screen.getAllByText('Loading...')).toHaveLength(2);
+    expect(await screen.findByText('Loshu Grid')).toBeOnTheScreen();
+    expect(await screen.findByText("Impact of  '1111'")).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    first.unmount();
+
+    renderDetails('gridImpact');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText("Impact of  '1111'")).toBeOnTheScreen();
+    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
+  });
+
+  it('keeps the grid ready for another grid reading while that reading loads', async () => {
+    renderDetails('planes');
+    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
+  });
+
+  it.each<[SectionKey, boolean, string]>([
+    ['birthday', false, 'Birthday Impact for 5'],
+    ['lifePath', false, 'Impact for 8'],
+    ['nameNumber', false, 'Impact for number 9'],
+    ['gridImpact', true, "Impact of  '99'"],
+    ['missingNumbers', true, 'Missing number 4'],
+    ['planes', true, "Plane Impact for  '9*5*1'"],
+    ['fullPdf', false, 'Report for Lena Ray, life path 8'],
+  ])('"%s": grid shown %s, and the reading for Example A', async (selection, grid, text) => {
+    renderDetails(selection);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('Loshu Grid') !== null).toBe(grid);
+    if (grid) expect(screen.getByText('1111')).toBeOnTheScreen();
+  });
+
+  it('passes the day of birth unreduced to the birthday reading', async () => {
+    const born28th = calculateNumerologyParams({
+      userName: 'Lena Ray',
+      day: 28,
+      month: 11,
+      year: 1990,
+      gender: true,
+    });
+    renderDetails('birthday', born28th);
+    expect(await screen.findByText('Birthday Impact for 28')).toBeOnTheScreen();
+  });
+
+  it('draws the grid alone when no digit is missing', async () => {
+    const full = { '1': 1, '2': 1, '3': 1, '4': 1, '5': 1, '6': 1, '7': 1, '8': 1, '9': 1 };
+    renderDetails('missingNumbers', { ...exampleA, loshuGrid: full });
+    expect(await screen.findByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText(/Missing/)).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+});
+
+describe('LazyPiece', () => {
+  it('says so when a piece cannot be loaded, and loads it on "Try again"', async () => {
+    let fail = true;
+    const Fake = (() => <Text>Grid drawn</Text>) as unknown as Pieces['grid'];
+    const loaders = {
+      grid: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(Fake)),
+    } as unknown as Parameters<typeof createPieceCache<Pieces>>[0];
+    const cache = createPieceCache<Pieces>(loaders);
+    render(
+      <LazyPiece piece="grid" cache={cache} render={(V) => <V loshuGrid={exampleA.loshuGrid} />} />,
+    );
+    expect(await screen.findByText(/could not be loaded/)).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Grid drawn')).toBeOnTheScreen();
+  });
+});

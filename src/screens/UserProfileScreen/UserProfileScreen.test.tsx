@@ -1,0 +1,223 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { showInterstitialAd } from '../../ads';
+import { pdfCount } from '../../app/constants';
+import { goTo } from '../../app/navigation/goTo';
+import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
+import { type AppStore, createAppStore } from '../../app/store';
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { initialNumerologyProfile } from '../../numerology/numerologySlice';
+import {
+  updateDay,
+  updateGender,
+  updateMonth,
+  updateUserName,
+  updateYear,
+} from '../../numerology/userSlice';
+import { PdfPromo } from './PdfPromo';
+import { UserProfileScreen } from './index';
+
+jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
+const adRequests = jest.mocked(showInterstitialAd);
+
+const Stack = createNativeStackNavigator<ProfileStackParams>();
+
+function FakeUserInput({ navigation }: NativeStackScreenProps<ProfileStackParams, 'User Input'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => goTo(navigation, 'User Profile')}>
+      <Text>Submit</Text>
+    </Pressable>
+  );
+}
+
+function FakeDetails({ route }: NativeStackScreenProps<ProfileStackParams, 'User Details'>) {
+  return <Text>{`Details of ${route.params.selection}`}</Text>;
+}
+
+function renderProfileStack(store: AppStore) {
+  const navigation = createNavigationContainerRef<ProfileStackParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="User Input" component={FakeUserInput} />
+          <Stack.Screen name="User Profile" component={UserProfileScreen} />
+          <Stack.Screen name="User Details" component={FakeDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const back = () => act(() => navigation.goBack());
+  const submit = () => fireEvent.press(screen.getByText('Submit'));
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { back, submit, currentRoute };
+}
+
+function lenaRayStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch(updateUserName('Lena Ray'));
+  store.dispatch(updateDay(5));
+  store.dispatch(updateMonth(11));
+  store.dispatch(updateYear(1990));
+  store.dispatch(updateGender(true));
+  return store;
+}
+
+/** The hub's seven buttons, the report button last. */
+const BUTTONS: [string, SectionKey][] = [
+  ['Birth Day', 'birthday'],
+  ['Life Path', 'lifePath'],
+  ['Name Number', 'nameNumber'],
+  ['Grid', 'gridImpact'],
+  ['Missing Numbers', 'missingNumbers'],
+  ['Planes', 'planes'],
+  ['Go To PDF Download', 'fullPdf'],
+];
+
+function buttonAt(index: number): [string, SectionKey] {
+  const button = BUTTONS[index];
+  if (!button) throw new Error(`no button ${index}`);
+  return button;
+}
+
+beforeEach(() => adRequests.mockClear());
+
+describe('UserProfileScreen: the profile', () => {
+  it('computes and stores the profile when the hub opens', () => {
+    const store = lenaRayStore();
+    const { submit } = renderProfileStack(store);
+    expect(store.getState().numerology).toEqual(initialNumerologyProfile);
+    submit();
+    expect(screen.getByText('Impact of ...')).toBeOnTheScreen();
+    expect(store.getState().numerology).toEqual(calculateNumerologyParams(store.getState().user));
+    expect(store.getState().numerology.loshuGrid).toMatchObject({ '1': 4, '9': 2 });
+  });
+
+  it.each([
+    ['the name', updateUserName('Oskar Quint')],
+    ['the day', updateDay(29)],
+    ['the month', updateMonth(2)],
+    ['the year', updateYear(Number.NaN)],
+    ['the gender', updateGender(false)],
+  ])('computes again when %s changes while the hub is open', (_field, action) => {
+    const store = lenaRayStore();
+    const { submit } = renderProfileStack(store);
+    submit();
+    const before = store.getState().numerology;
+    act(() => {
+      store.dispatch(action);
+    });
+    const after = store.getState().numerology;
+    expect(after).not.toEqual(before);
+    expect(after).toEqual(calculateNumerologyParams(store.getState().user));
+  });
+});
+
+describe('UserProfileScreen: presses and the interstitial cadence', () => {
+  it('asks for an ad on presses 4, 9 and 14, and every press opens its page at once', () => {
+    const { submit, back, currentRoute } = renderProfileStack(lenaRayStore());
+    submit();
+    const adPresses: number[] = [];
+    for (let press = 1; press <= 15; press += 1) {
+      const [label, key] = buttonAt((press - 1) % BUTTONS.length);
+      const before = adRequests.mock.calls.length;
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      // The page is already open when the handler returns, whether or not an ad was asked for.
+      expect(currentRoute()?.name).toBe('User Details');
+      expect(screen.getByText(`Details of ${key}`)).toBeOnTheScreen();
+      if (adRequests.mock.calls.length > before) adPresses.push(press);
+      back();
+      expect(currentRoute()?.name).toBe('User Profile');
+    }
+    expect(adPresses).toEqual([4, 9, 14]);
+    expect(adRequests.mock.calls.every((args) => args.length === 0)).toBe(true);
+  });
+
+  it('starts the cadence again after going back to User Input and submitting again', () => {
+    const { submit, back } = renderProfileStack(lenaRayStore());
+    const pressTimes = (n: number) => {
+      for (let i = 0; i < n; i += 1) {
+        fireEvent.press(screen.getByRole('button', { name: 'Planes' }));
+        back();
+      }
+    };
+    submit();
+    pressTimes(6); // the 4th asks for an ad; the countdown then stands at 3
+    expect(adRequests).toHaveBeenCalledTimes(1);
+    back(); // to User Input: the hub and its countdown are gone
+    submit();
+    pressTimes(3);
+    expect(adRequests).toHaveBeenCalledTimes(1);
+    pressTimes(1);
+    expect(adRequests).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('UserProfileScreen: what it shows', () => {
+  it('lays out six tiles three to a row, each a third of the window less 16 by a third less 8', () => {
+    Dimensions.set({ window: { width: 400, height: 850, scale: 1, fontScale: 1 } });
+    const { submit } = renderProfileStack(lenaRayStore());
+    submit();
+    const tiles = BUTTONS.slice(0, 6).map(([label]) => screen.getByRole('button', { name: label }));
+    for (const tile of tiles) {
+      expect(tile).toHaveStyle({ width: 400 / 3 - 16, height: 400 / 3 - 8 });
+    }
+    // The nearest host View around each tile is its row.
+    const rows = tiles.map((tile) => {
+      let node = tile.parent;
+      while (node && node.type !== 'View') node = node.parent;
+      return node;
+    });
+    expect(rows.map((row) => rows.indexOf(row))).toEqual([0, 0, 0, 3, 3, 3]);
+  });
+
+  it('shows the downloads line with the count worked out at start', () => {
+    const { submit } = renderProfileStack(lenaRayStore());
+    submit();
+    expect(
+      screen.getByText(`Total Pdf's downloaded from this app till date: ${pdfCount}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(String(pdfCount))).toHaveStyle({ fontWeight: '700' });
+  });
+});
+
+describe('PdfPromo', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads this year and the next from the clock at every draw', () => {
+    jest.useFakeTimers({ now: new Date(2025, 11, 31, 23, 59) });
+    const { rerender } = render(<PdfPromo handlePress={jest.fn()} />);
+    expect(screen.getByText('✓ Personal Year 2025 & 2026')).toBeOnTheScreen();
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 1));
+    rerender(<PdfPromo handlePress={jest.fn()} />);
+    expect(screen.getByText('✓ Personal Year 2026 & 2027')).toBeOnTheScreen();
+  });
+
+  it('shows the selling points and hands "fullPdf" to the press handler', () => {
+    const handlePress = jest.fn();
+    render(
+      <View>
+        <PdfPromo handlePress={handlePress} />
+      </View>,
+    );
+    for (const text of [
+      'Download our professional PDF with you entire Numerology analysis',
+      '✓ Remedies(for your missing numbers)',
+      '✓ Compatible Partner(numbers- Friend/Enemy),',
+      '✓ Occupations/Professions to Do and Avoid',
+      '✓ Lucky and Unlucky Colors',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('✓ Remedies')).toHaveStyle({ fontWeight: '700' });
+    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    expect(handlePress).toHaveBeenCalledWith('fullPdf');
+  });
+});
