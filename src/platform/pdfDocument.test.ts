@@ -1,0 +1,53 @@
+import { calculateNumerologyParams } from '../numerology/chaldean';
+import { formPdf } from '../report/template';
+import { gridRowsToTable, printableDocument } from './pdfDocument';
+
+const report = formPdf(
+  calculateNumerologyParams(
+    { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
+    new Date(2024, 5, 1),
+  ),
+);
+
+describe('gridRowsToTable', () => {
+  const html = gridRowsToTable(report);
+
+  it('turns the three rows of cells into one table of three rows, cells in Lo Shu order', () => {
+    expect(html).not.toContain('grid-item');
+    const table = html.match(/<table[^>]*>(.*?)<\/table>/s)?.[1] ?? '';
+    const rows = [...table.matchAll(/<tr>(.*?)<\/tr>/g)].map((r) =>
+      [...r[1]!.matchAll(/<td[^>]*>([^<]*)<\/td>/g)].map((c) => c[1]),
+    );
+    expect(rows).toEqual([
+      ['', '99', ''],
+      ['', '5', ''],
+      ['8', '1111', ''],
+    ]);
+    expect(html.split('<table').length).toBe(2);
+  });
+
+  it('gives the table square cells and centres it between two flexible columns', () => {
+    expect(html).toContain(`<table data-pdfmake='{"widths":[60,60,60],"heights":60}'>`);
+    expect(html).toContain(
+      '<div data-pdfmake-type="columns"><div data-pdfmake=\'{"width":"*"}\'></div>',
+    );
+  });
+
+  it('leaves the rest of the report as it was', () => {
+    const [before] = report.split('<div style="display: flex; flex-direction: row;">');
+    expect(html.startsWith(before!)).toBe(true);
+    expect(html.slice(html.indexOf('<div class="section"'))).toBe(
+      report.slice(report.indexOf('<div class="section"')),
+    );
+    expect(html.split('<div').length).toBe(html.split('</div>').length);
+  });
+});
+
+describe('printableDocument', () => {
+  it('wraps the fragment in an A4 document', () => {
+    const doc = printableDocument('<p>x</p>');
+    expect(doc).toMatch(/^<!DOCTYPE html>/);
+    expect(doc).toContain('@page { size: A4;');
+    expect(doc).toContain('<body><p>x</p></body>');
+  });
+});

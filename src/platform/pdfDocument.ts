@@ -1,0 +1,46 @@
+/** A4 in PostScript points (72 per inch), the page size of every report. */
+export const A4_POINTS = { width: 595, height: 842 } as const;
+
+/** Page margins in points: left, top, right, bottom. */
+export const PAGE_MARGINS: readonly [number, number, number, number] = [48, 56, 48, 56];
+
+/**
+ * Makes the report fragment a full document for a print engine (Android's WebView): A4 pages with
+ * margins on every page, and grid and headings kept whole across page breaks.
+ */
+export function printableDocument(fragment: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>@page { size: A4; margin: 18mm 16mm; } body { margin: 0; } h1, h2, h3, h4 { break-after: avoid; } .grid-item { break-inside: avoid; }</style></head><body>${fragment}</body></html>`;
+}
+
+const CELL = /<p class="grid-item"[^>]*>([^<]*)<\/p>/g;
+const GRID_ROW = /<div[^>]*>\s*(?:<p class="grid-item"[^>]*>[^<]*<\/p>\s*)+<\/div>/g;
+const GRID_ROWS = /(?:<div[^>]*>\s*(?:<p class="grid-item"[^>]*>[^<]*<\/p>\s*)+<\/div>\s*)+/g;
+
+/** Side of a grid cell in points: 80 CSS pixels. */
+const CELL_POINTS = 60;
+
+/**
+ * Rewrites the report's flex rows of grid cells as one centred table, since the PDF layout of the
+ * web converter knows tables but not flex rows.
+ */
+export function gridRowsToTable(html: string): string {
+  return html.replace(GRID_ROWS, (rows) => {
+    const tableRows = (rows.match(GRID_ROW) ?? []).map((row) => {
+      const cells = [...row.matchAll(CELL)].map(
+        (m) =>
+          `<td data-pdfmake='{"margin":[0,20,0,0]}' style="text-align: center; font-size: 16px; font-weight: bold;">${m[1] ?? ''}</td>`,
+      );
+      return `<tr>${cells.join('')}</tr>`;
+    });
+    const columns = Math.max(0, ...tableRows.map((r) => r.split('<td').length - 1));
+    const layout = JSON.stringify({
+      widths: Array.from({ length: columns }, () => CELL_POINTS),
+      heights: CELL_POINTS,
+    });
+    return (
+      `<div data-pdfmake-type="columns"><div data-pdfmake='{"width":"*"}'></div>` +
+      `<div style="width: auto;"><table data-pdfmake='${layout}'>${tableRows.join('')}</table></div>` +
+      `<div data-pdfmake='{"width":"*"}'></div></div>`
+    );
+  });
+}
