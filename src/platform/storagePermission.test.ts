@@ -1,9 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { requestStoragePermission as requestOnAndroid } from './storagePermission.android';
 // The linter resolves both paths to the Android file; they are two modules.
-// eslint-disable-next-line import/no-duplicates
+/* eslint-disable import/no-duplicates */
+import { requestStoragePermission as requestOnAndroid } from './storagePermission.android';
 import { needsWritePermission, requestStoragePermission } from './storagePermission';
+/* eslint-enable import/no-duplicates */
 
 const setVersion = (version: number) =>
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
