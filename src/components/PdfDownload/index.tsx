@@ -1,18 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../app/theme';
+import { spacing } from '../../app/theme';
 import type { NumerologyProfile } from '../../numerology/types';
+import { DEFAULT_LOCAL_PARAMS, getLocalParams, type LocalParams } from '../../report/savedReports';
+import { PdfCard } from './PdfCard';
 
-/** The report download page for one profile. */
+/** The report download page: one card, and the saved-report record for this visit. */
 export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile }) {
+  const [localParams, setLocalParams] = useState<LocalParams>(DEFAULT_LOCAL_PARAMS);
+
+  useEffect(() => {
+    void getLocalParams(setLocalParams);
+  }, []);
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>{userDetails.userName}</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.page}>
+      <PdfCard
+        userDetails={userDetails}
+        localParams={localParams}
+        setLocalParams={setLocalParams}
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.lg, alignItems: 'center' },
-  text: { fontSize: fontSizes.title, color: colors.ink },
+  page: { paddingVertical: spacing.sm },
 });

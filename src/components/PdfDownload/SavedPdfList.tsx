@@ -1,0 +1,105 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { images } from '../../assets/images';
+
+export const EMPTY_LIST_TEXT =
+  "You do not have any Pdf's currently downloaded\nPlease Download to see one here.";
+
+/** The name shown for a report: the part of its path after the last "/". */
+export function fileNameOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  // Android gives file URIs, whose names are percent-encoded.
+  if (!path.startsWith('file:')) return name;
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+export interface SavedPdfListProps {
+  savedPdfs: readonly string[] | undefined;
+  setModalVisible: (visible: boolean) => void;
+  openFile: (path: string) => void;
+}
+
+/** The saved reports, oldest first; tapping one opens it and leaves the sheet open. */
+export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfListProps) {
+  const paths = savedPdfs ?? [];
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">
+          Saved reports
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setModalVisible(false)}
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Image source={images.cancel} style={styles.close} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {paths.length === 0 ? (
+          <Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>
+        ) : (
+          paths.map((path, index) => {
+            const name = fileNameOf(path);
+            return (
+              <Pressable
+                // A path may be listed twice, so the position keeps the keys apart.
+                key={`${index}:${path}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Open ${name}`}
+                onPress={() => openFile(path)}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+              >
+                <Image source={images.pdf} style={styles.rowIcon} />
+                <Text style={styles.rowText} numberOfLines={2}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+  },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.ink },
+  close: { width: 40, height: 40 },
+  pressed: { opacity: 0.6 },
+  list: { paddingBottom: spacing.xl, gap: spacing.sm },
+  empty: {
+    fontSize: fontSizes.body,
+    lineHeight: 24,
+    color: colors.inkSoft,
+    textAlign: 'center',
+    marginTop: spacing.xxl,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.ink,
+  },
+  rowPressed: { backgroundColor: colors.black },
+  rowIcon: { width: 40, height: 40 },
+  rowText: { flex: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
+});

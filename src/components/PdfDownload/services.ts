@@ -1,0 +1,17 @@
+import { showAlert } from '../../platform/alert';
+import { convertHtmlToPdf } from '../../platform/pdfConverter';
+import { openPdf } from '../../platform/pdfViewer';
+import { requestStoragePermission } from '../../platform/storagePermission';
+import type { DownloadServices } from '../../report/download';
+import { savePDF, type SetLocalParams } from '../../report/savedReports';
+
+/** The platform's services for a download, saving into the page's record. */
+export function reportServices(setLocalParams: SetLocalParams): DownloadServices {
+  return {
+    requestPermission: requestStoragePermission,
+    convert: convertHtmlToPdf,
+    save: (path) => savePDF(path, setLocalParams),
+    open: openPdf,
+    alert: showAlert,
+  };
+}
