@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, spacing } from '../../app/theme';
+import { EXPLANATION } from '../../content/numberExplanations';
+import { ButtonText, type CaseKey } from './cases';
+
+export interface NumberExplanationProps {
+  currentData: CaseKey;
+}
+
+/** What the current kind of number stands for. */
+export function NumberExplanation({ currentData }: NumberExplanationProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.header} accessibilityRole="header">
+        {`What is ${ButtonText[currentData]} ?`}
+      </Text>
+      <Text style={styles.text}>{EXPLANATION[currentData]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: spacing.sm },
+  header: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    color: colors.navy,
+    marginBottom: spacing.sm,
+  },
+  text: { fontSize: fontSizes.body, lineHeight: 24, color: colors.inkSoft },
+});

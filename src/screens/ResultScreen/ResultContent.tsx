@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, spacing } from '../../app/theme';
+import { ContentCard } from '../../components/ContentCard';
+import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
+import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
+import { SoulNumberImpact } from '../../content/soulNumberImpact';
+import type { NumberKeyed, Paragraphs } from '../../content/types';
+import type { UserDataSet } from '../../numerology/pythagorean';
+import { CASES, type CaseKey, MEANING } from './cases';
+import { NumberExplanation } from './NumberExplanation';
+import { NumberTabs } from './NumberTabs';
+
+const IMPACT: Readonly<Record<CaseKey, NumberKeyed<Paragraphs>>> = {
+  DESTINY: DestinyNumberImpact,
+  SOUL: SoulNumberImpact,
+  PERSONALITY: PersonalityNumberImpact,
+};
+
+export interface ResultContentProps {
+  dataSet: UserDataSet;
+}
+
+/** The tabs, the explanation and the paragraphs for the chosen number. */
+export function ResultContent({ dataSet }: ResultContentProps) {
+  const [currentData, setCurrentData] = useState<CaseKey>(CASES.DESTINY);
+  const value = dataSet[currentData];
+  // Every value the calculation yields has an entry; anything else shows no cards.
+  const paragraphs = IMPACT[currentData][String(value)] ?? [];
+  return (
+    <View>
+      <NumberTabs dataSet={dataSet} currentData={currentData} setSetCurrentData={setCurrentData} />
+      <NumberExplanation currentData={currentData} />
+      <Text style={styles.title} accessibilityRole="header">
+        {`${MEANING[currentData]} `}
+        <Text style={styles.number}>{String(value)}</Text>
+      </Text>
+      {paragraphs.map((paragraph, index) => (
+        <ContentCard key={`${currentData}-${index}`} paragraph={paragraph} gap={8} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    color: colors.ink,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+  },
+  number: { fontWeight: '800', color: colors.green },
+});
