@@ -6,6 +6,7 @@ import {
   Share,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 
 import { ShareMessage } from '../../app/constants';
@@ -60,14 +61,16 @@ export function PopoverMenu({ setPopoverVisible }: PopoverMenuProps) {
   };
 
   return (
-    <>
+    <View style={styles.menu}>
       <Entry label="Rate app" picture={images.rate} onPress={rate} />
       <Entry label="Share App" picture={images.share} onPress={share} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Wide enough that the popover's first measurement does not wrap the labels.
+  menu: { minWidth: 160 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,5 +82,5 @@ const styles = StyleSheet.create({
   },
   entryPressed: { backgroundColor: colors.greySoft },
   picture: { width: 28, height: 28, marginRight: spacing.sm },
-  label: { fontSize: fontSizes.body, color: colors.ink },
+  label: { fontSize: fontSizes.body, color: colors.ink, flexShrink: 0 },
 });

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+
+async function expectMenuOpens(page: Page) {
+  await menuButton(page).click();
+  await expect(page.getByRole('button', { name: 'Rate app' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share App' })).toBeVisible();
+}
+
+test('the header menu is on the home page and on a deeper page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+  await expectMenuOpens(page);
+  // A tap outside closes it.
+  await page.mouse.click(40, 700);
+  await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await expect(page).toHaveURL(/\/calculator$/);
+  await expectMenuOpens(page);
+  // A second press on the button closes it too. The open popover's backdrop covers the
+  // page, so the press lands where the button is drawn, as a finger would.
+  const box = await menuButton(page).boundingBox();
+  if (!box) throw new Error('menu button has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
+});
+
+test('"Rate app" closes the menu and opens the store page in a new tab', async ({
+  page,
+  context,
+}) => {
+  // No outside network here: answer the store page locally.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+  await page.goto('/');
+  await expectMenuOpens(page);
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Rate app' }).click();
+  const storePage = await popup;
+  await storePage.waitForLoadState();
+  // The store's web page of the app (the package can be set at build time).
+  expect(storePage.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/);
+  await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
+});
+
+test('"Share App" without a share sheet closes the menu and shows the failure', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectMenuOpens(page);
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Share App' }).click();
+  await expect.poll(() => messages).toEqual(['Share is not supported in this browser']);
+  await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
+});
+
+test('going offline shows the offline page; coming back starts again on the home page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await expect(page).toHaveURL(/\/calculator$/);
+
+  await context.setOffline(true);
+  await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();
+  await expect(page.getByText('You are not connected to Internet.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Please reconnect and click on the button below.', { exact: true }),
+  ).toBeVisible();
+  const refresh = page.getByRole('button', {
+    name: 'You have no Internet. Please try swtiching on your Internet.',
+  });
+  await expect(refresh).toHaveText('Refresh');
+  await expect(menuButton(page)).toHaveCount(0);
+  await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
+
+  // Still offline: Refresh keeps the page.
+  await refresh.click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ohh Noo!', { exact: true })).toHaveCount(0);
+  await expect(menuButton(page)).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});
