@@ -22,7 +22,7 @@ export function NumberTabs({ dataSet, currentData, setSetCurrentData }: NumberTa
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => {
               if (!current) setSetCurrentData(key);
             }}

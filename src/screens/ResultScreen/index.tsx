@@ -12,8 +12,12 @@ export { ButtonText, CASES, MEANING } from './cases';
 
 type Props = NativeStackScreenProps<NameCalculatorStackParams, 'Result Screen'>;
 
-// The interpretation texts load with the first result page, not with the app.
-const loadResultContent = () => import('./ResultContent').then((m) => m.ResultContent);
+// The interpretation texts load with the first result page, not with the app. Started inside
+// a promise so that a loader that throws at once still ends in the failure message.
+const loadResultContent = () =>
+  Promise.resolve()
+    .then(() => import('./ResultContent'))
+    .then((m) => m.ResultContent);
 
 /** The name analysis: the three numbers of the name with their texts. */
 export function ResultScreen({ route }: Props) {
