@@ -1,36 +1,31 @@
-import type { LoshuGrid } from '../../components/LoshuGrid';
-import type { PdfDownload } from '../../components/PdfDownload';
-import type { Birthday } from '../../components/readings/Birthday';
-import type { GridDetails } from '../../components/readings/GridDetails';
-import type { LifePath } from '../../components/readings/LifePath';
-import type { MissingNumber } from '../../components/readings/MissingNumber';
-import type { NameNumber } from '../../components/readings/NameNumber';
-import type { Planes } from '../../components/readings/Planes';
 import { createPieceCache } from './pieceCache';
 
-/** The views of the details page; each one is its own chunk of the web bundle. */
+type Entry = typeof import('./lazyPieces');
+
+/** The views of the details page, each prepared on first use. */
 export type Pieces = {
-  grid: typeof LoshuGrid;
-  birthday: typeof Birthday;
-  lifePath: typeof LifePath;
-  nameNumber: typeof NameNumber;
-  gridImpact: typeof GridDetails;
-  missingNumbers: typeof MissingNumber;
-  planes: typeof Planes;
-  fullPdf: typeof PdfDownload;
+  grid: Entry['LoshuGrid'];
+  birthday: Entry['Birthday'];
+  lifePath: Entry['LifePath'];
+  nameNumber: Entry['NameNumber'];
+  gridImpact: Entry['GridDetails'];
+  missingNumbers: Entry['MissingNumber'];
+  planes: Entry['Planes'];
+  fullPdf: Entry['PdfDownload'];
 };
 
 export type PieceKey = keyof Pieces;
 
-// Dynamic imports keep the content tables out of the bundle of the first screen.
+// A dynamic import keeps the content tables out of the bundle of the first screen.
+const entry = (): Promise<Entry> => import('./lazyPieces');
+
 export const pieces = createPieceCache<Pieces>({
-  grid: () => import('../../components/LoshuGrid').then((m) => m.LoshuGrid),
-  birthday: () => import('../../components/readings/Birthday').then((m) => m.Birthday),
-  lifePath: () => import('../../components/readings/LifePath').then((m) => m.LifePath),
-  nameNumber: () => import('../../components/readings/NameNumber').then((m) => m.NameNumber),
-  gridImpact: () => import('../../components/readings/GridDetails').then((m) => m.GridDetails),
-  missingNumbers: () =>
-    import('../../components/readings/MissingNumber').then((m) => m.MissingNumber),
-  planes: () => import('../../components/readings/Planes').then((m) => m.Planes),
-  fullPdf: () => import('../../components/PdfDownload').then((m) => m.PdfDownload),
+  grid: () => entry().then((m) => m.LoshuGrid),
+  birthday: () => entry().then((m) => m.Birthday),
+  lifePath: () => entry().then((m) => m.LifePath),
+  nameNumber: () => entry().then((m) => m.NameNumber),
+  gridImpact: () => entry().then((m) => m.GridDetails),
+  missingNumbers: () => entry().then((m) => m.MissingNumber),
+  planes: () => entry().then((m) => m.Planes),
+  fullPdf: () => entry().then((m) => m.PdfDownload),
 });
