@@ -16,9 +16,11 @@ const exampleA = calculateNumerologyParams({
 }).loshuGrid;
 
 const rowTexts = () =>
-  screen
-    .getAllByTestId('loshu-row')
-    .map((row) => within(row).getAllByTestId('loshu-cell').map((cell) => cell.props.children));
+  screen.getAllByTestId('loshu-row').map((row) =>
+    within(row)
+      .getAllByTestId('loshu-cell')
+      .map((cell) => cell.props.children),
+  );
 
 describe('LoshuGrid', () => {
   it('draws Example A row by row in the Lo Shu layout', () => {
@@ -72,6 +74,11 @@ describe('loshuGridRows', () => {
       '1: Missing',
       '666',
     ]);
-    expect(rows.flat().filter((c) => c.present).map((c) => c.digit)).toEqual(['5', '6']);
+    expect(
+      rows
+        .flat()
+        .filter((c) => c.present)
+        .map((c) => c.digit),
+    ).toEqual(['5', '6']);
   });
 });
