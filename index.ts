@@ -1,3 +1,5 @@
+// Expo's runtime: among other things it installs the loader of lazily imported chunks on the web.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
