@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
     color: colors.ink,
     paddingVertical: spacing.md,
     // The frame shows the focus; the browser's own outline would double it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   clear: { padding: spacing.md, borderRadius: radii.pill },
   clearPressed: { backgroundColor: colors.greySoft },
