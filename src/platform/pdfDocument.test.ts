@@ -1,6 +1,6 @@
 import { calculateNumerologyParams } from '../numerology/chaldean';
 import { formPdf } from '../report/template';
-import { gridRowsToTable, printableDocument } from './pdfDocument';
+import { breakBeforeHeading, gridRowsToTable, printableDocument } from './pdfDocument';
 
 const report = formPdf(
   calculateNumerologyParams(
@@ -27,7 +27,9 @@ describe('gridRowsToTable', () => {
   });
 
   it('gives the table square cells and centres it between two flexible columns', () => {
-    expect(html).toContain(`<table data-pdfmake='{"widths":[60,60,60],"heights":60}'>`);
+    expect(html).toContain(
+      `<div data-pdfmake='{"width":"auto"}'><table data-pdfmake='{"widths":[60,60,60],"heights":60}'>`,
+    );
     expect(html).toContain(
       '<div data-pdfmake-type="columns"><div data-pdfmake=\'{"width":"*"}\'></div>',
     );
@@ -49,5 +51,17 @@ describe('printableDocument', () => {
     expect(doc).toMatch(/^<!DOCTYPE html>/);
     expect(doc).toContain('@page { size: A4;');
     expect(doc).toContain('<body><p>x</p></body>');
+  });
+});
+
+describe('breakBeforeHeading', () => {
+  it.each([
+    [['html-h2', 'header'], 0.9, true],
+    ['html-h4', 0.95, true],
+    [['html-h3'], 0.5, false],
+    [['html-p'], 0.95, false],
+    [undefined, 0.95, false],
+  ])('style %j at %p of the page breaks: %p', (style, verticalRatio, breaks) => {
+    expect(breakBeforeHeading({ style, startPosition: { verticalRatio } })).toBe(breaks);
   });
 });

@@ -39,8 +39,27 @@ export function gridRowsToTable(html: string): string {
     });
     return (
       `<div data-pdfmake-type="columns"><div data-pdfmake='{"width":"*"}'></div>` +
-      `<div style="width: auto;"><table data-pdfmake='${layout}'>${tableRows.join('')}</table></div>` +
+      `<div data-pdfmake='{"width":"auto"}'><table data-pdfmake='${layout}'>${tableRows.join('')}</table></div>` +
       `<div data-pdfmake='{"width":"*"}'></div></div>`
     );
   });
+}
+
+const HEADING_STYLES = new Set(['html-h1', 'html-h2', 'html-h3', 'html-h4']);
+
+/** Whether a laid-out PDF node is a heading, by the styles the HTML converter gives it. */
+export function isHeadingNode(node: { readonly style?: unknown }): boolean {
+  const styles = Array.isArray(node.style) ? node.style : [node.style];
+  return styles.some((s) => typeof s === 'string' && HEADING_STYLES.has(s));
+}
+
+/** Below this share of the page's height a heading would stand with little or no text under it. */
+const LOW_ON_PAGE = 0.86;
+
+/** A heading placed low on a page moves to the next one, to stand above its text. */
+export function breakBeforeHeading(node: {
+  readonly style?: unknown;
+  readonly startPosition?: { readonly verticalRatio?: number };
+}): boolean {
+  return isHeadingNode(node) && (node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE;
 }

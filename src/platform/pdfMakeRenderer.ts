@@ -3,7 +3,7 @@ import htmlToPdfmake from 'html-to-pdfmake';
 import pdfMake from 'pdfmake/build/pdfmake';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
-import { PAGE_MARGINS, gridRowsToTable } from './pdfDocument';
+import { PAGE_MARGINS, breakBeforeHeading, gridRowsToTable } from './pdfDocument';
 
 /** What the app uses of pdfmake 0.3's browser build (its published types describe 0.2). */
 interface PdfMake03 {
@@ -30,6 +30,8 @@ export async function renderPdf(html: string, title: string): Promise<Uint8Array
   await loadFonts();
   const content = htmlToPdfmake(gridRowsToTable(html), {
     removeExtraBlanks: true,
+    // The report names browser fonts; the PDF embeds Roboto instead.
+    ignoreStyles: ['font-family'],
     defaultStyles: {
       h1: { fontSize: 24, bold: true, color: INK, marginBottom: 12 },
       h2: { fontSize: 15, bold: true, color: ACCENT, marginTop: 14, marginBottom: 6 },
@@ -53,5 +55,7 @@ export async function renderPdf(html: string, title: string): Promise<Uint8Array
       margin: [0, 20, 0, 0],
     }),
   };
-  return (pdfMake as unknown as PdfMake03).createPdf(doc).getBuffer();
+  return (pdfMake as unknown as PdfMake03)
+    .createPdf({ ...doc, pageBreakBefore: breakBeforeHeading } as unknown as TDocumentDefinitions)
+    .getBuffer();
 }
