@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { STORAGE_KEY } from '../../app/constants';
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { showAlert } from '../../platform/alert';
+import { convertHtmlToPdf } from '../../platform/pdfConverter';
+import { openPdf } from '../../platform/pdfViewer';
+import { requestStoragePermission } from '../../platform/storagePermission';
+import { PdfDownload } from '.';
+import { fileNameOf } from './SavedPdfList';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/pdfConverter', () => ({ convertHtmlToPdf: jest.fn() }));
+jest.mock('../../platform/pdfViewer', () => ({ openPdf: jest.fn() }));
+jest.mock('../../platform/storagePermission', () => ({ requestStoragePermission: jest.fn() }));
+
+const convert = jest.mocked(convertHtmlToPdf);
+const open = jest.mocked(openPdf);
+const alertMock = jest.mocked(showAlert);
+
+const lena = calculateNumerologyParams(
+  { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
+  new Date(2024, 5, 1),
+);
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+
+const EMPTY_TEXT =
+  "You do not have any Pdf's currently downloaded\nPlease Download to see one here.";
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.mocked(requestStoragePermission).mockResolvedValue(true);
+  convert.mockImplementation(async (_html, name, dir) => `${dir}/${name}.pdf`);
+  open.mockResolvedValue();
+});
+
+async function renderPage() {
+  render(<PdfDownload userDetails={lena} />);
+  await waitFor(async () => expect(await stored()).not.toBeNull());
+}
+
+const openSaved = () => fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+
+describe('PdfDownload', () => {
+  it('creates the record on first opening and lists no report', async () => {
+    await renderPage();
+    expect(await stored()).toEqual({ savedPdfs: [] });
+    openSaved();
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(EMPTY_TEXT)).toBeNull());
+  });
+
+  it('downloads, lists the report last and opens it', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ savedPdfs: ['Documents/Old 1-1-1990.pdf'] }),
+    );
+    await renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf'));
+    expect(convert).toHaveBeenCalledWith(
+      expect.stringContaining('<h2>Your Lo-Shu Grid</h2>'),
+      'Lena Ray 5-11-1990',
+      'Documents',
+    );
+    openSaved();
+    const rows = screen.getAllByRole('button', { name: /^Open / });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      'Open Old 1-1-1990.pdf',
+      'Open Lena Ray 5-11-1990.pdf',
+    ]);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('shows a spinner while a report is made and starts a second run on a second press', async () => {
+    await renderPage();
+    const pending: ((path: string) => void)[] = [];
+    convert.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const download = screen.getByRole('button', { name: 'Download' });
+    fireEvent.press(download);
+    fireEvent.press(download);
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(screen.getByLabelText('Making your report')).toBeTruthy();
+    await act(async () => {
+      pending[0]!('Documents/a.pdf');
+      pending[1]!('Documents/b.pdf');
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Making your report')).toBeNull());
+    expect(await stored()).toEqual({ savedPdfs: ['Documents/a.pdf', 'Documents/b.pdf'] });
+  });
+
+  it('writes nothing when the permission is refused', async () => {
+    jest.mocked(requestStoragePermission).mockResolvedValue(false);
+    await renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith(
+        "App doesn't has storage permissions.\n Please allow Storage permission in app settings to download your file",
+      ),
+    );
+    expect(convert).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({ savedPdfs: [] });
+  });
+
+  it('opens a listed report again, keeps the sheet open, and tells of a missing file', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ savedPdfs: ['Documents/Gone 1-1-1990.pdf'] }),
+    );
+    open.mockRejectedValue(new Error('gone'));
+    await renderPage();
+    openSaved();
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Gone 1-1-1990.pdf' }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('file not found at location'));
+    expect(open).toHaveBeenCalledWith('Documents/Gone 1-1-1990.pdf');
+    expect(screen.getByRole('button', { name: 'Open Gone 1-1-1990.pdf' })).toBeTruthy();
+  });
+
+  it('works with an empty list when the stored record is corrupt', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, '{broken');
+    render(<PdfDownload userDetails={lena} />);
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently'),
+    );
+    openSaved();
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{broken');
+  });
+});
+
+describe('fileNameOf', () => {
+  it.each([
+    ['Documents/Lena Ray 5-11-1990.pdf', 'Lena Ray 5-11-1990.pdf'],
+    ['plain.pdf', 'plain.pdf'],
+    ['file:///data/files/Documents/Lena%20Ray%205-11-1990.pdf', 'Lena Ray 5-11-1990.pdf'],
+    ['Documents/100% sure 1-1-1990.pdf', '100% sure 1-1-1990.pdf'],
+  ])('%s shows as %s', (path, name) => {
+    expect(fileNameOf(path)).toBe(name);
+  });
+});
