@@ -2,18 +2,12 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { colors } from '../app/theme';
-import { calculateNumerologyParams } from '../numerology/chaldean';
 import { emptyLoshuCounts } from '../numerology/types';
 import { LoshuGrid } from './LoshuGrid';
 import { loshuGridRows } from './loshuGridCells';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 
-const exampleA = calculateNumerologyParams({
-  userName: 'Lena Ray',
-  day: 5,
-  month: 11,
-  year: 1990,
-  gender: true,
-}).loshuGrid;
+const exampleA = lenaRayProfile.loshuGrid;
 
 const rowTexts = () =>
   screen.getAllByTestId('loshu-row').map((row) =>

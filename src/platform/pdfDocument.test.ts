@@ -1,13 +1,8 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
 import { formPdf } from '../report/template';
 import { breakBeforeHeading, gridRowsToTable, printableDocument } from './pdfDocument';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 
-const report = formPdf(
-  calculateNumerologyParams(
-    { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
-    new Date(2024, 5, 1),
-  ),
-);
+const report = formPdf(lenaRayProfile);
 
 describe('gridRowsToTable', () => {
   const html = gridRowsToTable(report);

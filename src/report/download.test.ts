@@ -1,4 +1,3 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import {
   CONVERSION_ERROR,
@@ -10,11 +9,9 @@ import {
   reportFileName,
   type DownloadServices,
 } from './download';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 
-const lena = calculateNumerologyParams(
-  { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
-  new Date(2024, 5, 1),
-);
+const lena = lenaRayProfile;
 
 /** Services that succeed, each one recording its calls; a test overrides what it breaks. */
 function fakes(over: Partial<DownloadServices> = {}) {

@@ -6,7 +6,6 @@ import { NameNumberTexts } from '../content/nameNumberTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
 import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
-import { calculateNumerologyParams } from '../numerology/chaldean';
 import { LOSHU_DIGITS, emptyLoshuCounts, type LoshuCounts } from '../numerology/types';
 import { ColorTable } from './colorTable';
 import { CompatibilityTable } from './compatibilityTable';
@@ -25,16 +24,14 @@ import {
   planesImpact,
   remediesList,
 } from './sections';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 
 const grid = (counts: Partial<LoshuCounts>): LoshuCounts => ({ ...emptyLoshuCounts(), ...counts });
 const everyDigit = grid({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 });
 const without258 = grid({ 1: 1, 3: 2, 4: 1, 6: 1, 7: 1, 9: 3 });
 
 /** Lena Ray, male, 5 November 1990, in 2024. */
-const exampleA = calculateNumerologyParams(
-  { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
-  new Date(2024, 5, 1),
-);
+const exampleA = lenaRayProfile;
 
 const count = (text: string, part: string): number => text.split(part).length - 1;
 

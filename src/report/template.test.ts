@@ -1,14 +1,11 @@
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
-import { calculateNumerologyParams } from '../numerology/chaldean';
 import { emptyLoshuCounts, type NumerologyProfile } from '../numerology/types';
 import { escapeHtml, formPdf, nextPersonalYear } from './template';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 
 /** Lena Ray, male, 5 November 1990, in 2024: driver 5, personal year 6. */
-const exampleA = calculateNumerologyParams(
-  { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
-  new Date(2024, 5, 1),
-);
+const exampleA = lenaRayProfile;
 
 const profile = (over: Partial<NumerologyProfile>): NumerologyProfile => ({ ...exampleA, ...over });
 

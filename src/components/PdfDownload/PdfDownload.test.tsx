@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '../../app/constants';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { showAlert } from '../../platform/alert';
 import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
 import { PdfDownload } from '.';
 import { fileNameOf } from './SavedPdfList';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/pdfConverter', () => ({ convertHtmlToPdf: jest.fn() }));
@@ -19,10 +19,7 @@ const convert = jest.mocked(convertHtmlToPdf);
 const open = jest.mocked(openPdf);
 const alertMock = jest.mocked(showAlert);
 
-const lena = calculateNumerologyParams(
-  { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true },
-  new Date(2024, 5, 1),
-);
+const lena = lenaRayProfile;
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
 

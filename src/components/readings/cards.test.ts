@@ -4,7 +4,6 @@ import { LifePathTexts } from '../../content/lifePathTexts';
 import { MissingNumberTexts } from '../../content/missingNumberTexts';
 import { NameNumberTexts } from '../../content/nameNumberTexts';
 import { PlaneTexts } from '../../content/planeTexts';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { emptyLoshuCounts, type LoshuCounts, type LoshuDigit } from '../../numerology/types';
 import {
   birthdayCards,
@@ -15,6 +14,7 @@ import {
   NO_COMPLETE_PLANE,
   planesCards,
 } from './cards';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
 
 /** Counts with the given digits set, every other digit 0. */
 const counts = (set: Partial<Record<LoshuDigit, number>>): LoshuCounts => ({
@@ -27,13 +27,7 @@ const must = <T>(value: T | undefined): T => {
   return value;
 };
 
-const exampleA = calculateNumerologyParams({
-  userName: 'Lena Ray',
-  day: 5,
-  month: 11,
-  year: 1990,
-  gender: true,
-}).loshuGrid;
+const exampleA = lenaRayProfile.loshuGrid;
 
 describe('grid readings of Example A (Lena Ray, male, 5 November 1990)', () => {
   it('has the counts 1x4, 5x1, 8x1, 9x2', () => {

@@ -13,6 +13,7 @@ import { LazyPiece } from './LazyPiece';
 import { createPieceCache } from './pieceCache';
 import type { Pieces } from './pieces';
 import { UserDetailsScreen } from './index';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
 
 // The report page is tested with its own module; here it only has to receive the profile.
 jest.mock('../../components/PdfDownload', () => {
@@ -26,13 +27,7 @@ jest.mock('../../components/PdfDownload', () => {
 
 const Stack = createNativeStackNavigator<ProfileStackParams>();
 
-const exampleA = calculateNumerologyParams({
-  userName: 'Lena Ray',
-  day: 5,
-  month: 11,
-  year: 1990,
-  gender: true,
-});
+const exampleA = lenaRayProfile;
 
 function renderDetails(selection: SectionKey, profile: NumerologyProfile = exampleA) {
   const store = createAppStore();
