@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import { HeaderStyle } from '../theme';
 import { CalculatorScreen } from '../../screens/CalculatorScreen';
@@ -22,7 +23,12 @@ const Profile = createNativeStackNavigator<ProfileStackParams>();
 
 const noHeader = { headerShown: false } as const;
 
-const headerRight = () => <Popover />;
+// The native stack has no container style for the header's right part, so a view gives its margin.
+const headerRight = () => (
+  <View style={HeaderStyle.headerRightContainerStyle}>
+    <Popover />
+  </View>
+);
 
 export function NameCalculatorStack() {
   return (
