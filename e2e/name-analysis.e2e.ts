@@ -73,3 +73,12 @@ test('the clear button empties the field and resets the values', async ({ page }
   await expect(page.getByRole('button', { name: 'Get Analysis' })).toBeDisabled();
   await expect.poll(() => litCells(page)).toEqual([]);
 });
+
+test('the result address without a name shows the empty analysis', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/calculator/result');
+  await expect(page.getByRole('tab', { name: 'Destiny Number 0' })).toBeVisible();
+  await expect(page.getByText('You have no content here')).toBeVisible();
+  expect(errors).toEqual([]);
+});

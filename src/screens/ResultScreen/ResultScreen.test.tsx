@@ -137,6 +137,19 @@ describe('ResultScreen', () => {
     expect(tab('Destiny Number 8')).toBeOnTheScreen();
   });
 
+  // On the web the address bar gives the parameter: it may be missing, bare or repeated.
+  it.each([
+    ['missing', undefined],
+    ['bare', { name: null }],
+    ['repeated', { name: ['Karen', 'Rhythm'] }],
+  ])('analyses the empty name when the name parameter is %s', async (_case, params) => {
+    const route = { key: 'result', name: 'Result Screen', params } as unknown as Props['route'];
+    render(<ResultScreen route={route} navigation={{} as Props['navigation']} />);
+    expect(await screen.findByRole('tab', { name: 'Destiny Number 0' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Soul Number 0' })).toBeOnTheScreen();
+    expect(shownParagraphs()).toEqual(['You have no content here']);
+  });
+
   it('works the numbers out again when the name changes', async () => {
     const { rerender } = await renderResult('Karen');
     rerender(<ResultScreen route={routeFor('Rhythm')} navigation={{} as Props['navigation']} />);

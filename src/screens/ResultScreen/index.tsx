@@ -6,6 +6,7 @@ import { AppTheme } from '../../app/constants';
 import type { NameCalculatorStackParams } from '../../app/navigation/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
 import { getUserDataSet } from '../../numerology/pythagorean';
+import { nameParam } from './nameParam';
 import type { ResultContent as ResultContentView } from './ResultContent';
 
 export { ButtonText, CASES, MEANING } from './cases';
@@ -21,7 +22,7 @@ const loadResultContent = () =>
 
 /** The name analysis: the three numbers of the name with their texts. */
 export function ResultScreen({ route }: Props) {
-  const { name } = route.params;
+  const name = nameParam(route.params);
   const dataSet = useMemo(() => getUserDataSet(name), [name]);
   const [Content, setContent] = useState<typeof ResultContentView | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
