@@ -1,7 +1,12 @@
-import { settings } from '../app/settings';
 import { adsSdk } from '../platform/adsSdk';
 import type { createFakeAdsSdk } from './fakeSdk';
-import { KEYWORDS, showInterstitialAd, showRewardAd } from '.';
+import {
+  INTERSTITIAL_AD_UNIT_ID,
+  KEYWORDS,
+  REWARDED_AD_UNIT_ID,
+  showInterstitialAd,
+  showRewardAd,
+} from '.';
 
 // The app's SDK adapter is swapped for a fake one, so the real wiring and timer are used.
 jest.mock('../platform/adsSdk', () => ({
@@ -23,7 +28,7 @@ describe('ads entry points', () => {
     expect(mockSdk.ads).toHaveLength(1);
     expect(mockSdk.ads[0]).toMatchObject({
       type: 'interstitial',
-      unitId: settings.interstitialAdUnitId,
+      unitId: INTERSTITIAL_AD_UNIT_ID,
       loads: 1,
       options: { requestNonPersonalizedAdsOnly: true, keywords: KEYWORDS },
     });
@@ -32,10 +37,39 @@ describe('ads entry points', () => {
   it('requests a rewarded ad for the rewarded unit and continues at 2500 ms on the real timer', () => {
     const continuation = jest.fn();
     showRewardAd(continuation);
-    expect(mockSdk.ads[0]).toMatchObject({ type: 'rewarded', unitId: settings.rewardedAdUnitId });
+    expect(mockSdk.ads[0]).toMatchObject({ type: 'rewarded', unitId: REWARDED_AD_UNIT_ID });
     jest.advanceTimersByTime(2499);
     expect(continuation).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(continuation).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ad unit settings', () => {
+  it("default to Google's public test units when the app config gives none", () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const units = require('./units') as typeof import('./units');
+      expect(units).toEqual({
+        INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+        REWARDED_AD_UNIT_ID: 'ca-app-pub-3940256099942544/5224354917',
+      });
+    });
+  });
+
+  it('take the units from the app config when it sets them', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: {
+          expoConfig: { extra: { interstitialAdUnitId: 'unit-i', rewardedAdUnitId: 'unit-r' } },
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const units = require('./units') as typeof import('./units');
+      expect(units.INTERSTITIAL_AD_UNIT_ID).toBe('unit-i');
+      expect(units.REWARDED_AD_UNIT_ID).toBe('unit-r');
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { settings } from '../app/settings';
 import { adsSdk } from '../platform/adsSdk';
 import { requestInterstitialAd, requestRewardAd } from './placements';
+import { INTERSTITIAL_AD_UNIT_ID, REWARDED_AD_UNIT_ID } from './units';
 
 export { KEYWORDS } from './keywords';
 export { AD_REQUEST_OPTIONS, REWARD_FALLBACK_MS } from './placements';
+export { INTERSTITIAL_AD_UNIT_ID, REWARDED_AD_UNIT_ID } from './units';
 
 const startTimer = (run: () => void, ms: number): void => {
   setTimeout(run, ms);
@@ -11,10 +12,10 @@ const startTimer = (run: () => void, ms: number): void => {
 
 /** Requests an interstitial ad; it shows over the current page if it loads. Returns at once. */
 export function showInterstitialAd(): void {
-  requestInterstitialAd(adsSdk, settings.interstitialAdUnitId);
+  requestInterstitialAd(adsSdk, INTERSTITIAL_AD_UNIT_ID);
 }
 
 /** Requests a rewarded ad; `continuation` runs on every ad event and once at 2500 ms. */
 export function showRewardAd(continuation: () => void): void {
-  requestRewardAd(adsSdk, startTimer, settings.rewardedAdUnitId, continuation);
+  requestRewardAd(adsSdk, startTimer, REWARDED_AD_UNIT_ID, continuation);
 }
