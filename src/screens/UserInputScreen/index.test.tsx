@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import App from '../../app/App';
@@ -249,5 +249,41 @@ describe('UserInputScreen', () => {
     expect(yearField().props.value).toBe('1984');
     expect(raw()).toHaveTextContent('32', { exact: true });
     expect(reduced()).toHaveTextContent('5', { exact: true });
+  });
+});
+
+describe('UserInputScreen layout', () => {
+  const initialWindow = Dimensions.get('window');
+  const setWindowWidth = (width: number) =>
+    Dimensions.set({ window: { width, height: 850, scale: 1, fontScale: 1 } });
+  afterEach(() => Dimensions.set({ window: initialWindow }));
+
+  const widthOf = (el: HostElement) =>
+    (StyleSheet.flatten(el.props.style) as { width?: number } | undefined)?.width;
+  /** The width of the labelled box around an input: the nearest element that sets one. */
+  const boxWidth = (label: 'Date' | 'Year') => {
+    let node: HostElement | null = screen.getByLabelText(label);
+    while (node && widthOf(node) === undefined) node = node.parent;
+    return node ? widthOf(node) : undefined;
+  };
+
+  it.each([
+    // window, chart cell (window capped at the column width, less 36, in eighths), date input
+    [400, 364 / 8, 152],
+    [1280, 524 / 8, 216],
+  ])('in a window %i wide a chart cell is %d and each date input %i wide', (width, cell, input) => {
+    setWindowWidth(width);
+    renderInStack();
+    expect(screen.getByTestId('chart-cell-1')).toHaveStyle({ width: cell });
+    expect(boxWidth('Date')).toBe(input);
+    expect(boxWidth('Year')).toBe(input);
+  });
+
+  it('follows the window when it is narrowed after the page opened', () => {
+    setWindowWidth(1280);
+    renderInStack();
+    act(() => setWindowWidth(400));
+    expect(screen.getByTestId('chart-cell-1')).toHaveStyle({ width: 364 / 8 });
+    expect(boxWidth('Year')).toBe(152);
   });
 });

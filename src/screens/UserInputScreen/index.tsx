@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppTheme } from '../../app/constants';
 import { goTo } from '../../app/navigation/goTo';
@@ -30,7 +38,9 @@ type Props = NativeStackScreenProps<ProfileStackParams, 'User Input'>;
 export function UserInputScreen({ navigation }: Props) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
-  const [layout] = useState(() => inputLayout(Dimensions.get('window').width));
+  // Follows the window, so a narrowed desktop window or a turned phone never cuts the page off.
+  const { width: windowWidth } = useWindowDimensions();
+  const layout = useMemo(() => inputLayout(windowWidth), [windowWidth]);
   const missing = isUserDetailsMissing(user);
 
   const submit = () => {

@@ -16,7 +16,7 @@ export interface InputLayout {
   dateInputWidth: number;
 }
 
-/** Widths of the User Input page for a window width measured when the page opens. */
+/** Widths of the User Input page for the current window width. */
 export function inputLayout(windowWidth: number): InputLayout {
   const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
   const dateRowWidth = DATE_ROW_SHARE * contentWidth;
