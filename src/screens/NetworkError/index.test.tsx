@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { createAppStore } from '../../app/store';
-import { updateUserName } from '../../numerology/userSlice';
 import { showAlert } from '../../platform/alert';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -83,10 +83,9 @@ describe('NetworkError inside App', () => {
   it('an online report drops the old pages and starts again on "Home Screen", store intact', () => {
     const store = renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Chaldean Numerology' }));
-    act(() => {
-      store.dispatch(updateUserName('Asha Rao'));
-    });
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Asha Rao');
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
+    expect(navigationRef.canGoBack()).toBe(true);
 
     report(false);
     expect(offlineTitle()).toBeOnTheScreen();
@@ -97,6 +96,7 @@ describe('NetworkError inside App', () => {
     expect(welcome()).toBeOnTheScreen();
     // A fresh navigation: the details page is not kept underneath.
     expect(screen.queryByLabelText('Full name', { includeHiddenElements: true })).toBeNull();
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(store.getState().user.userName).toBe('Asha Rao');
 
