@@ -65,7 +65,7 @@ export const PersonalYearTexts: NumberKeyed<PersonalYearText> = {
     overView: 'Attainment and capital gains',
     meaning: [
       'Your personal year 8 is a year of harvest and achievement. The reflection of last year now turns into practical ambition, and you will feel capable, focused and ready to take charge. Matters of money, property, status and authority come to the fore. Effort made in earlier years can finally be rewarded, often with a promotion, a profit or a significant step up in the world.',
-      'At work, think big and act decisively. This is an excellent time to negotiate a raise, expand a business, invest wisely or take on a leadership role. Keep your finances well organised and your dealings honest, because this year magnifies both good judgement and carelessness. Power used fairly brings lasting gains; power used carelessly can lead to losses just as quickly.',
+      'At work, think big and act decisively. This is an excellent time to negotiate a raise, expand a business, invest wisely or take on a leadership role. Keep your finances well organised and your dealings honest, because this year magnifies both good judgement and carelessness. Power used fairly brings lasting gains; power misused can bring losses just as quickly.',
       'In relationships the pull of work can crowd out time for the people you love. Make a point of sharing your success with them and asking about their goals as well. Partnerships with a practical side, such as buying a home together, go well this year. Your mood is confident and driven, though stress and impatience may build when results come slowly. Balance effort with rest, celebrate your milestones and be generous with what you gain.',
     ].join(P),
   },
