@@ -68,6 +68,9 @@ test('going offline shows the offline page; coming back starts again on the home
   await page.goto('/');
   await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
   await expect(page).toHaveURL(/\/calculator$/);
+  const nameField = page.getByRole('textbox', { name: 'Full Birth Name' });
+  await nameField.fill('Mira Sol');
+  await expect(nameField).toHaveValue('Mira Sol');
 
   await context.setOffline(true);
   await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();
@@ -92,4 +95,8 @@ test('going offline shows the offline page; coming back starts again on the home
   await expect(page.getByText('Ohh Noo!', { exact: true })).toHaveCount(0);
   await expect(menuButton(page)).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+
+  // The calculator's own state went with the old navigation.
+  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await expect(page.getByRole('textbox', { name: 'Full Birth Name' })).toHaveValue('');
 });
