@@ -1,15 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
 import { createAppStore } from '../../app/store';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { updateNumerologyData } from '../../numerology/numerologySlice';
+import { initialNumerologyProfile, updateNumerologyData } from '../../numerology/numerologySlice';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
+import { NO_PROFILE_TEXT } from './NoProfile';
 import { createPieceCache } from './pieceCache';
 import type { Pieces } from './pieces';
 import { UserDetailsScreen } from './index';
@@ -29,18 +30,24 @@ const Stack = createNativeStackNavigator<ProfileStackParams>();
 
 const exampleA = lenaRayProfile;
 
+const EntryPage = () => <Text>Entry page</Text>;
+
+const navigation = createNavigationContainerRef<ProfileStackParams>();
+
+/** The details page as the only page of its stack, as after a reload of the web page. */
 function renderDetails(selection: SectionKey, profile: NumerologyProfile = exampleA) {
   const store = createAppStore();
-  store.dispatch(updateNumerologyData(profile));
+  if (profile !== initialNumerologyProfile) store.dispatch(updateNumerologyData(profile));
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="User Details"
             component={UserDetailsScreen}
             initialParams={{ selection }}
           />
+          <Stack.Screen name="User Input" component={EntryPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -97,6 +104,29 @@ describe('UserDetailsScreen', () => {
     renderDetails('birthday', born28th);
     expect(await screen.findByText('Birthday Impact for 28')).toBeOnTheScreen();
   });
+
+  it('draws the newly named reading when the open page gets new parameters', async () => {
+    renderDetails('gridImpact');
+    expect(await screen.findByText("Impact of  '1111'")).toBeOnTheScreen();
+    act(() => navigation.setParams({ selection: 'planes' }));
+    expect(await screen.findByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
+    expect(screen.queryByText("Impact of  '1111'")).toBeNull();
+    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
+  });
+
+  it.each<SectionKey>(['birthday', 'planes', 'fullPdf'])(
+    '"%s" without a profile from the hub asks for the details instead of a reading',
+    async (selection) => {
+      renderDetails(selection, initialNumerologyProfile);
+      expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.queryByText('Loshu Grid')).toBeNull();
+      expect(screen.queryByText(/Impact|Report for/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Enter your details' }));
+      expect(await screen.findByText('Entry page')).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.name).toBe('User Input');
+    },
+  );
 
   it('draws the grid alone when no digit is missing', async () => {
     const full = { '1': 1, '2': 1, '3': 1, '4': 1, '5': 1, '6': 1, '7': 1, '8': 1, '9': 1 };

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goTo } from '../../app/navigation/goTo';
 import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store';
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
+import { NoProfile } from './NoProfile';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
@@ -40,16 +42,21 @@ function reading(selection: SectionKey, profile: NumerologyProfile): ReactNode {
 }
 
 /** One reading of the profile, with the Lo Shu grid above the three grid readings. */
-export function UserDetailsScreen({ route }: Props) {
+export function UserDetailsScreen({ navigation, route }: Props) {
   const profile = useAppSelector((state) => state.numerology);
   const selection = route.params?.selection;
+  // The store starts afresh when the web page is reloaded, while the address still names this
+  // page: without a profile from the hub a reading would be drawn for day 0 and empty counts.
+  const computed = profile.userDOB.day !== 0;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <View style={styles.column}>
-        {GRID_SECTIONS.includes(selection) && (
+        {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
+        {computed && GRID_SECTIONS.includes(selection) && (
           <LazyPiece piece="grid" render={(V) => <V loshuGrid={profile.loshuGrid} />} />
         )}
-        {reading(selection, profile)}
+        {/* Keyed, so that new parameters on this page draw the newly named reading. */}
+        {computed && <Fragment key={selection}>{reading(selection, profile)}</Fragment>}
       </View>
     </ScrollView>
   );
