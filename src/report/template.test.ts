@@ -119,6 +119,32 @@ describe('formPdf edge cases', () => {
     expect(html).not.toContain('undefined');
   });
 
+  // Driver: compatible, neutral, not compatible, lucky colours, colours to avoid, as printed.
+  it.each([
+    [1, '9,2,5,3,7', '1,6,4', '8', 'All red shades', 'Black and dark shades'],
+    [2, '1,5,3,7', '6,2', '4,8,9', 'Off white shades', 'Black and Dark blue'],
+    [3, '1,2,5,7,3', '4,8,9', '6', 'Yellow shades', 'White'],
+    [4, '7,6,1,3,5', '', '9,2,4,8', 'Black shades', 'dark blue colors'],
+    [5, '1,2,3,6,7,4,5', '8,9', '', 'Green shades', 'You do not have to avoid any colors'],
+    [6, '1,5,7,4,8,6', '', '3,9,2', 'White shades and all new colors', 'Yellow'],
+    [7, '4,6,3,1,5,2', '7,8,9', '', 'Grey shades', 'You do not have to avoid any colors'],
+    [8, '5,6,3,7', '', '1,2,4,9,8', 'Blue shades only sky blue', 'Red, Dark Blue and Black'],
+    [9, '1,5,3,7', '6,9', '4,2,8', 'Orange, Red, Maroon shades', 'Black, white and Dark Blue'],
+  ])(
+    'driver %i prints compatible %s, neutral %s, not compatible %s and its colours',
+    (driver, compatible, neutral, nonCompatible, lucky, avoid) => {
+      const html = formPdf(profile({ driver }));
+      const span = '<span style="font-weight: 400; line-height: 1.2rem;">';
+      positions(html, [
+        `<h4>You are compatible with numbers: ${compatible}</h4>`,
+        `<h4>Numbers you are neutral with are: ${neutral}</h4>`,
+        `<h4>Your are not compatible numbers: ${nonCompatible}</h4>`,
+        `Lucky colors: ${span}${lucky}</span></h3>`,
+        `Colors to Avoid: ${span}${avoid}</span></h3>`,
+      ]);
+    },
+  );
+
   it('leaves the neutral line of driver 4 empty after its colon', () => {
     expect(formPdf(profile({ driver: 4 }))).toContain(
       '<h4>Numbers you are neutral with are: </h4>',
