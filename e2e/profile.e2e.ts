@@ -101,3 +101,19 @@ test('a profile from entry to each of the six readings', async ({ page }) => {
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(page.getByTestId('loshu-grid')).toHaveCount(0);
 });
+
+test('a reading reloaded in the browser asks for the details again', async ({ page }) => {
+  await page.goto('/profile');
+  await page.getByPlaceholder('Full name').fill('Lena Ray');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Grid', exact: true }).click();
+  await expect(page.getByText("Impact of  '1111'")).toBeVisible();
+
+  // The details live in memory only, so the reloaded page has no profile to draw.
+  await page.reload();
+  await expect(page.getByText(/^Your details are not here any more/)).toBeVisible();
+  await expect(page.getByTestId('loshu-grid')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Enter your details' }).click();
+  await expect(page.getByPlaceholder('Full name')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+});
