@@ -97,8 +97,9 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
   await expect(rows.last()).toHaveAccessibleName(`Open ${REPORT_NAME}`);
   const count = await rows.count();
 
+  // A reload starts the app afresh: the profile is worked out again, the saved list is read back.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
+  await openReportPage(page);
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
   await expect(rows).toHaveCount(count);
   await expect(rows.last()).toHaveAccessibleName(`Open ${REPORT_NAME}`);
