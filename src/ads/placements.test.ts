@@ -166,3 +166,57 @@ describe('requestInterstitialAd', () => {
     expect(ad.handlers).toHaveLength(1);
   });
 });
+
+describe('an ads SDK that throws', () => {
+  const throwing = (where: 'create' | 'load' | 'show') => {
+    const sdk = createFakeAdsSdk();
+    const broken = (ad: FakeAd): FakeAd => {
+      if (where === 'load')
+        ad.load = () => {
+          throw new Error('load refused');
+        };
+      if (where === 'show')
+        ad.show = () => {
+          throw new Error('show refused');
+        };
+      return ad;
+    };
+    return {
+      sdk,
+      createInterstitial: (unitId: string, options: typeof AD_REQUEST_OPTIONS) => {
+        if (where === 'create') throw new Error('no SDK');
+        return broken(sdk.createInterstitial(unitId, options) as FakeAd);
+      },
+      createRewarded: (unitId: string, options: typeof AD_REQUEST_OPTIONS) => {
+        if (where === 'create') throw new Error('no SDK');
+        return broken(sdk.createRewarded(unitId, options) as FakeAd);
+      },
+    };
+  };
+
+  it.each(['create', 'load', 'show'] as const)(
+    'failing at %s: the reward continuation still runs at 2500 ms and nothing reaches the caller',
+    (where) => {
+      const broken = throwing(where);
+      const runs: number[] = [];
+      const startedAt = Date.now();
+      expect(() =>
+        requestRewardAd(broken, startTimer, UNIT, () => runs.push(Date.now() - startedAt)),
+      ).not.toThrow();
+      if (where === 'show') (broken.sdk.ads[0] as FakeAd).emit('loaded');
+      jest.advanceTimersByTime(2500);
+      expect(runs.at(-1)).toBe(2500);
+    },
+  );
+
+  it.each(['create', 'load', 'show'] as const)(
+    'failing at %s: the interstitial request returns quietly',
+    (where) => {
+      const broken = throwing(where);
+      expect(() => {
+        requestInterstitialAd(broken, 'unit-interstitial');
+        broken.sdk.ads[0]?.emit('loaded');
+      }).not.toThrow();
+    },
+  );
+});

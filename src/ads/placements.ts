@@ -1,5 +1,5 @@
 import { KEYWORDS } from './keywords';
-import type { AdRequestOptions, AdsSdk, StartTimer } from './sdk';
+import type { AdObject, AdRequestOptions, AdsSdk, StartTimer } from './sdk';
 
 /** Every request of either placement carries these. */
 export const AD_REQUEST_OPTIONS: AdRequestOptions = {
@@ -10,13 +10,25 @@ export const AD_REQUEST_OPTIONS: AdRequestOptions = {
 /** The rewarded placement's continuation also runs this long after the request, whatever happens. */
 export const REWARD_FALLBACK_MS = 2500;
 
+// An SDK that throws is treated like an ad that never loads: no failure reaches the caller,
+// whose navigation (or continuation) must go on.
+const quietly = (step: () => void): void => {
+  try {
+    step();
+  } catch {
+    // nothing to show
+  }
+};
+
 /** Loads a fresh interstitial and shows it once loaded; any other event is ignored. */
 export function requestInterstitialAd(sdk: AdsSdk, unitId: string): void {
-  const ad = sdk.createInterstitial(unitId, AD_REQUEST_OPTIONS);
-  ad.addAdEventsListener((kind) => {
-    if (kind === 'loaded') ad.show();
+  quietly(() => {
+    const ad = sdk.createInterstitial(unitId, AD_REQUEST_OPTIONS);
+    ad.addAdEventsListener((kind) => {
+      if (kind === 'loaded') quietly(() => ad.show());
+    });
+    ad.load();
   });
-  ad.load();
 }
 
 /**
@@ -30,11 +42,15 @@ export function requestRewardAd(
   unitId: string,
   continuation: () => void,
 ): void {
-  const ad = sdk.createRewarded(unitId, AD_REQUEST_OPTIONS);
-  ad.addAdEventsListener((kind) => {
-    if (kind === 'loaded') ad.show();
-    continuation();
+  let ad: AdObject | undefined;
+  quietly(() => {
+    const created = sdk.createRewarded(unitId, AD_REQUEST_OPTIONS);
+    created.addAdEventsListener((kind) => {
+      if (kind === 'loaded') quietly(() => created.show());
+      continuation();
+    });
+    ad = created;
   });
   startTimer(continuation, REWARD_FALLBACK_MS);
-  ad.load();
+  if (ad) quietly(() => ad?.load());
 }
