@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { enterLenaRay, recordDialogs } from './helpers';
 
 /** The exact texts of the visible headings (whitespace kept, unlike getByText), less the app bar's empty title. */
 const headings = async (page: Page) =>
@@ -25,19 +26,12 @@ test('a profile from entry to each of the six readings', async ({ page }) => {
   await expect(page.getByPlaceholder('Full name')).toBeVisible();
 
   // An empty name is held back with a dialog.
-  const messages: string[] = [];
-  page.once('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
+  const messages = recordDialogs(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(() => messages).toEqual(['Please fill in your details']);
   await expect(page).toHaveURL(/\/profile$/);
 
-  await page.getByPlaceholder('Full name').fill('Lena Ray');
-  await page.getByLabel('Date', { exact: true }).selectOption('5');
-  await page.getByLabel('Month', { exact: true }).selectOption('November');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await enterLenaRay(page);
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { enterLenaRay } from './helpers';
 
 const REPORT_PATH = 'Documents/Lena Ray 5-11-1990.pdf';
 const REPORT_NAME = 'Lena Ray 5-11-1990.pdf';
@@ -11,11 +12,7 @@ const OUT_DIR = process.env.E2E_REPORT_DIR ?? join('e2e-artifacts', 'report');
 async function openReportPage(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Chaldean Numerology', exact: true }).click();
-  await page.getByLabel('Full name').pressSequentially('Lena Ray');
-  await page.getByLabel('Date', { exact: true }).selectOption('5');
-  await page.getByLabel('Month', { exact: true }).selectOption('November');
-  const year = page.getByLabel('Year', { exact: true });
-  await year.fill('1990');
+  await enterLenaRay(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();

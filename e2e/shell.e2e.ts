@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { recordDialogs } from './helpers';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
 
@@ -51,11 +52,7 @@ test('"Share App" without a share sheet closes the menu and shows the failure', 
 }) => {
   await page.goto('/');
   await expectMenuOpens(page);
-  const messages: string[] = [];
-  page.once('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
+  const messages = recordDialogs(page);
   await page.getByRole('button', { name: 'Share App' }).click();
   await expect.poll(() => messages).toEqual(['Share is not supported in this browser']);
   await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordDialogs } from './helpers';
 
 async function openInputPage(page: Page) {
   await page.goto('/');
@@ -63,11 +64,7 @@ test('details typed on the input page reach the hub', async ({ page }) => {
 
 test('an empty name meets the dialog and the page stays', async ({ page }) => {
   await openInputPage(page);
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
+  const messages = recordDialogs(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(() => messages).toEqual(['Please fill in your details']);
   await expect(page).toHaveURL(/\/profile$/);

@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+/** Records the text of every dialog the page opens, answering each one. */
+export function recordDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/** Fills the User Input page with Lena Ray, born 5 November 1990 (male is chosen at start). */
+export async function enterLenaRay(page: Page): Promise<void> {
+  await page.getByPlaceholder('Full name').fill('Lena Ray');
+  await page.getByLabel('Date', { exact: true }).selectOption('5');
+  await page.getByLabel('Month', { exact: true }).selectOption('November');
+  await page.getByPlaceholder('eg. 1990').fill('1990');
+}
