@@ -1,12 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Public test values (Google's sample ad units, placeholder links), shared with the app's code.
+import D from './src/app/defaultSettings.json';
+
 /**
  * Settings come from the environment at build time; the defaults are public test values
  * (Google's sample ad units) and placeholder links, never production keys.
  */
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
-const storePackage = env('QUIVARA_STORE_PACKAGE', 'com.quivara.app');
+const storePackage = env('QUIVARA_STORE_PACKAGE', D.storePackage);
 
 export const appSettings = {
   storePackage,
@@ -14,15 +17,12 @@ export const appSettings = {
     'QUIVARA_STORE_WEB_LINK',
     `https://play.google.com/store/apps/details?id=${storePackage}`,
   ),
-  donationLink: env('QUIVARA_DONATION_LINK', 'https://www.buymeacoffee.com/quivara'),
-  interstitialAdUnitId: env(
-    'QUIVARA_INTERSTITIAL_AD_UNIT_ID',
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
-  rewardedAdUnitId: env('QUIVARA_REWARDED_AD_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917'),
+  donationLink: env('QUIVARA_DONATION_LINK', D.donationLink),
+  interstitialAdUnitId: env('QUIVARA_INTERSTITIAL_AD_UNIT_ID', D.interstitialAdUnitId),
+  rewardedAdUnitId: env('QUIVARA_REWARDED_AD_UNIT_ID', D.rewardedAdUnitId),
 };
 
-const adsAppId = env('QUIVARA_ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const adsAppId = env('QUIVARA_ADS_ANDROID_APP_ID', D.adsAndroidAppId);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import DEFAULT_SETTINGS from './defaultSettings.json';
+
 /** Outside links and ad units, from the app config (public test values by default). */
 export interface AppSettings {
   readonly storePackage: string;
@@ -12,10 +14,9 @@ export interface AppSettings {
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
 
 export const settings: AppSettings = {
-  storePackage: extra.storePackage ?? 'com.quivara.app',
-  storeWebLink:
-    extra.storeWebLink ?? 'https://play.google.com/store/apps/details?id=com.quivara.app',
-  donationLink: extra.donationLink ?? 'https://www.buymeacoffee.com/quivara',
-  interstitialAdUnitId: extra.interstitialAdUnitId ?? 'ca-app-pub-3940256099942544/1033173712',
-  rewardedAdUnitId: extra.rewardedAdUnitId ?? 'ca-app-pub-3940256099942544/5224354917',
+  storePackage: extra.storePackage ?? DEFAULT_SETTINGS.storePackage,
+  storeWebLink: extra.storeWebLink ?? DEFAULT_SETTINGS.storeWebLink,
+  donationLink: extra.donationLink ?? DEFAULT_SETTINGS.donationLink,
+  interstitialAdUnitId: extra.interstitialAdUnitId ?? DEFAULT_SETTINGS.interstitialAdUnitId,
+  rewardedAdUnitId: extra.rewardedAdUnitId ?? DEFAULT_SETTINGS.rewardedAdUnitId,
 };
