@@ -1,5 +1,6 @@
 // Saves a screenshot of the served web export: node scripts/screenshot.mjs <path> <out.png> [width] [height]
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const [path = '/', out = 'screenshots/page.png', width = '400', height = '850'] =
@@ -10,13 +11,7 @@ const executablePath =
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
 });
 const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });
 await page.goto(base + path);

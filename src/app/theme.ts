@@ -57,3 +57,12 @@ export const HeaderStyle = {
   headerTitleAlign: 'center' as const,
   headerRightContainerStyle: { margin: 6 },
 };
+
+/** A page that centres its few items on the page colour (loading and offline pages). */
+export const centeredPage = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: spacing.xl,
+  backgroundColor: colors.page,
+} as const;

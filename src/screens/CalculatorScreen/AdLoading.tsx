@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../app/constants';
-import { colors, fontSizes, spacing } from '../../app/theme';
+import { centeredPage, colors, fontSizes, spacing } from '../../app/theme';
 
 /** Stands in for the page while the rewarded ad is on its way. */
 export function AdLoading() {
@@ -15,13 +14,7 @@ export function AdLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    backgroundColor: AppTheme.color,
-  },
+  page: centeredPage,
   title: {
     fontSize: fontSizes.title,
     fontWeight: '700',

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { centeredPage, colors, fontSizes, radii, spacing } from '../../app/theme';
 
 export interface NetworkErrorProps {
   isNetworkConnected: boolean;
@@ -47,13 +47,7 @@ export function NetworkError({ isNetworkConnected, setIsNetworkConnected }: Netw
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    backgroundColor: colors.page,
-  },
+  page: centeredPage,
   title: { fontSize: 32, fontWeight: '700', color: colors.ink, marginBottom: spacing.md },
   text: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center', marginBottom: 4 },
   button: {
