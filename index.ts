@@ -6,6 +6,14 @@ import App from './src/app/App';
 
 AppRegistry.registerComponent('Quivara', () => App);
 
+/** react-native's types describe the phone's registry; on the web the same object is react-native-web's, whose root is a DOM element. */
+interface WebAppRegistry {
+  runApplication(name: string, parameters: { rootTag: Element | null; initialProps: object }): void;
+}
+
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Quivara', { rootTag: document.getElementById('root') });
+  (AppRegistry as unknown as WebAppRegistry).runApplication('Quivara', {
+    rootTag: document.getElementById('root'),
+    initialProps: {},
+  });
 }

@@ -30,3 +30,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     RewardedAd: { createForAdRequest: ad },
   };
 });
+
+// React Native loads its components on first use. ScrollView (which brings in Animated) and Modal
+// take seconds to transform when Jest's cache is cold, as on a fresh clone, and that one-off cost
+// would be charged to the time limit of whichever test first draws them. Loading them here, before
+// any test runs, keeps each test's limit for the test itself.
+const { Modal, ScrollView, Text } = require('react-native');
+void [Modal, ScrollView, Text];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import { DelayInput, type DelayInputProps } from './DelayInput';
 
@@ -118,7 +118,7 @@ describe('DelayInput', () => {
 
   it('passes other properties to the field and hands it the inner ref', () => {
     const onFocus = jest.fn();
-    const inputRef = createRef<TextInput>();
+    const inputRef = createRef<TextInputInstance>();
     const { field } = setup({ onFocus, inputRef, placeholderTextColor: 'grey' });
     expect(field().props.placeholder).toBe('Full Birth Name');
     expect(field().props.placeholderTextColor).toBe('grey');

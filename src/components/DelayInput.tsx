@@ -1,5 +1,10 @@
 import { PureComponent, type Ref } from 'react';
-import { type BlurEvent, TextInput, type TextInputProps } from 'react-native';
+import {
+  type BlurEvent,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 export interface DelayInputProps extends Omit<
   TextInputProps,
@@ -13,7 +18,7 @@ export interface DelayInputProps extends Omit<
   /** The text shown when the input is created; later changes are ignored. */
   value?: string;
   /** Handed on as the inner field's ref. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   onBlur: (event: BlurEvent) => void;
 }
 

@@ -76,7 +76,7 @@ describe('Popover', () => {
   });
 
   it('"Rate app" closes the menu', async () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<Popover />);
     fireEvent.press(menuButton());
     await nextFrame();
@@ -89,7 +89,7 @@ describe('Popover', () => {
     let finish!: () => void;
     jest.spyOn(Share, 'share').mockReturnValue(
       new Promise((resolve) => {
-        finish = () => resolve({ action: 'sharedAction' });
+        finish = () => resolve({ action: 'sharedAction', activityType: undefined });
       }),
     );
     render(<Popover />);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share, type ShareAction } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { ShareMessage } from '../../app/constants';
 import { showAlert } from '../../platform/alert';
@@ -35,7 +35,7 @@ describe('PopoverMenu', () => {
   it('"Rate app" closes the menu first, then asks for the store page without waiting', () => {
     const order: string[] = [];
     const setPopoverVisible = jest.fn((visible: boolean) => order.push(`visible ${visible}`));
-    const pending = deferred<true>();
+    const pending = deferred<void>();
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
       order.push(`open ${url}`);
       return pending.promise;
@@ -47,7 +47,7 @@ describe('PopoverMenu', () => {
   });
 
   it('"Rate app" shows nothing when the store page cannot be opened', async () => {
-    const failure = deferred<true>();
+    const failure = deferred<void>();
     jest.spyOn(Linking, 'openURL').mockReturnValue(failure.promise);
     render(<PopoverMenu setPopoverVisible={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
@@ -59,14 +59,14 @@ describe('PopoverMenu', () => {
 
   it('"Share App" shares the title and message and closes only when the call returns', async () => {
     const setPopoverVisible = jest.fn();
-    const pending = deferred<ShareAction>();
+    const pending = deferred<Awaited<ReturnType<typeof Share.share>>>();
     const share = jest.spyOn(Share, 'share').mockReturnValue(pending.promise);
     render(<PopoverMenu setPopoverVisible={setPopoverVisible} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     expect(share).toHaveBeenCalledWith({ title: 'Quivara', message: ShareMessage });
     await Promise.resolve();
     expect(setPopoverVisible).not.toHaveBeenCalled();
-    pending.resolve({ action: Share.sharedAction });
+    pending.resolve({ action: Share.sharedAction, activityType: undefined });
     await waitFor(() => expect(setPopoverVisible).toHaveBeenCalledWith(false));
     expect(mockShowAlert).not.toHaveBeenCalled();
   });
