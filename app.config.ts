@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Public test values (Google's sample ad units, placeholder links), shared with the app's code.
-import D from './src/app/defaultSettings.json';
+import D from './src/config/defaultSettings.json';
 
 /**
  * Settings come from the environment at build time; the defaults are public test values

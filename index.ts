@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/navigation/App';
 
 AppRegistry.registerComponent('Quivara', () => App);
 

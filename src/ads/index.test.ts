@@ -11,7 +11,7 @@ import {
 // The app's SDK adapter is swapped for a fake one, so the real wiring and timer are used.
 jest.mock('../platform/adsSdk', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  adsSdk: require('./../ads/fakeSdk').createFakeAdsSdk(),
+  adsSdk: require('./fakeSdk').createFakeAdsSdk(),
 }));
 
 const mockSdk = adsSdk as ReturnType<typeof createFakeAdsSdk>;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { MAX_CONTENT_WIDTH } from '../app/theme';
+import { MAX_CONTENT_WIDTH } from '../theme';
 import { LetterChart } from './LetterChart';
 
 /** The Pythagorean letters under their values; the last row has an empty ninth cell. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 
 export interface LetterChartProps {
   /** Rows of cell texts; the first row holds the values. "" is an empty cell. */

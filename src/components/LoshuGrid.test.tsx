@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 import { emptyLoshuCounts } from '../numerology/types';
 import { LoshuGrid } from './LoshuGrid';
 import { loshuGridRows } from './loshuGridCells';

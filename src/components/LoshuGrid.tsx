@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../app/theme';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../theme';
 import type { LoshuCounts } from '../numerology/types';
 import { loshuGridRows } from './loshuGridCells';
 

@@ -1,4 +1,4 @@
-import { createAppStore } from '../app/store';
+import { createAppStore } from './store';
 import { calculateNumerologyParams } from './chaldean';
 import { updateNumerologyData } from './numerologySlice';
 import { updateDay, updateGender, updateMonth, updateUserName, updateYear } from './userSlice';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** The app's page in the phone's store app. */
 export const STORE_PAGE_LINK = `market://details?id=${settings.storePackage}`;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEY } from '../app/constants';
+import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import { getLocalParams, savePDF, savedPdfsOf, type LocalParams } from './savedReports';
 

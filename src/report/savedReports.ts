@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEY } from '../app/constants';
+import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 
 /** The persisted record of saved reports; other fields a stored record holds are kept as they are. */

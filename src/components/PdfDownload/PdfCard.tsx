@@ -10,7 +10,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { MAX_CONTENT_WIDTH, colors, fontSizes, radii, shadow, spacing } from '../../app/theme';
+import { MAX_CONTENT_WIDTH, colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import type { NumerologyProfile } from '../../numerology/types';
 import { downloadReport, openReport } from '../../report/download';

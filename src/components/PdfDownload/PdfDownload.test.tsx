@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { STORAGE_KEY } from '../../app/constants';
+import { STORAGE_KEY } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '../../app/theme';
+import { spacing } from '../../theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { DEFAULT_LOCAL_PARAMS, getLocalParams, type LocalParams } from '../../report/savedReports';
 import { PdfCard } from './PdfCard';

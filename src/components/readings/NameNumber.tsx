@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NameNumberNote } from '../../app/constants';
-import { colors, fontSizes, spacing } from '../../app/theme';
+import { NameNumberNote } from '../../config/constants';
+import { colors, fontSizes, spacing } from '../../theme';
 import { NameNumberTexts } from '../../content/nameNumberTexts';
 import { nameNumberCards } from './cards';
 import { CardList } from './CardList';

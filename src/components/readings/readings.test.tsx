@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NameNumberNote } from '../../app/constants';
+import { NameNumberNote } from '../../config/constants';
 import { LifePathTexts } from '../../content/lifePathTexts';
 import { NameNumberTexts } from '../../content/nameNumberTexts';
 import { emptyLoshuCounts } from '../../numerology/types';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { centeredPage, colors, fontSizes, spacing } from '../../app/theme';
+import { centeredPage, colors, fontSizes, spacing } from '../../theme';
 
 /** Stands in for the page while the rewarded ad is on its way. */
 export function AdLoading() {

@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { View } from 'react-native';
 
-import App from '../../app/App';
-import type { NameCalculatorStackParams } from '../../app/navigation/routes';
-import { NameCalculatorStack } from '../../app/navigation/stacks';
-import { createAppStore } from '../../app/store';
-import { colors } from '../../app/theme';
+import App from '../../navigation/App';
+import type { NameCalculatorStackParams } from '../../routes/routes';
+import { NameCalculatorStack } from '../../navigation/stacks';
+import { createAppStore } from '../../numerology/store';
+import { colors } from '../../theme';
 import type { AdEventKind, AdObject, AdsSdk } from '../../ads/sdk';
 import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
 import * as pythagorean from '../../numerology/pythagorean';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import { DelayInput } from '../../components/DelayInput';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, shadow, spacing } from '../../app/theme';
+import { colors, fontSizes, shadow, spacing } from '../../theme';
 
 export interface SumBadgesProps {
   sum: number;

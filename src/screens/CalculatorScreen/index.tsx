@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showRewardAd } from '../../ads';
-import { AppTheme } from '../../app/constants';
-import { goTo } from '../../app/navigation/goTo';
-import type { NameCalculatorStackParams } from '../../app/navigation/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../app/theme';
+import { AppTheme } from '../../config/constants';
+import { goTo } from '../../routes/goTo';
+import type { NameCalculatorStackParams } from '../../routes/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
 import { getDestinyNumber, getNameSumPythagorean } from '../../numerology/pythagorean';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import AnchoredPopover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { colors, radii, shadow, spacing } from '../../app/theme';
+import { colors, radii, shadow, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import { PopoverMenu } from './PopoverMenu';
 

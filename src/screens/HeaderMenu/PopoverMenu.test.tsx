@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { ShareMessage } from '../../app/constants';
+import { ShareMessage } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { STORE_PAGE_LINK } from '../../platform/storeLink';
 import { PopoverMenu } from './PopoverMenu';

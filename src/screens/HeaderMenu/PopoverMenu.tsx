@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { ShareMessage } from '../../app/constants';
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { ShareMessage } from '../../config/constants';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import { showAlert } from '../../platform/alert';
 import { STORE_PAGE_LINK } from '../../platform/storeLink';

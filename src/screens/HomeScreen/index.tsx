@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '../../app/constants';
-import { goTo } from '../../app/navigation/goTo';
-import type { HomeStackParams } from '../../app/navigation/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../app/theme';
+import { AppTheme } from '../../config/constants';
+import { goTo } from '../../routes/goTo';
+import type { HomeStackParams } from '../../routes/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import { GuruAnimation } from './GuruAnimation';
 

@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../../app/App';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { createAppStore } from '../../app/store';
+import App from '../../navigation/App';
+import { navigationRef } from '../../navigation/navigationRef';
+import { createAppStore } from '../../numerology/store';
 import { showAlert } from '../../platform/alert';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

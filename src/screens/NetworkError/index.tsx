@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { centeredPage, colors, fontSizes, radii, spacing } from '../../app/theme';
+import { centeredPage, colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface NetworkErrorProps {
   isNetworkConnected: boolean;

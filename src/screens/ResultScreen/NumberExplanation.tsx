@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../app/theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { EXPLANATION } from '../../content/numberExplanations';
 import { ButtonText, type CaseKey } from './cases';
 

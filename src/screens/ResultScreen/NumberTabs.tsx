@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import type { UserDataSet } from '../../numerology/pythagorean';
 import { ButtonText, CASE_KEYS, type CaseKey } from './cases';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../app/theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { ContentCard } from '../../components/ContentCard';
 import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../app/constants';
-import type { NameCalculatorStackParams } from '../../app/navigation/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
+import { AppTheme } from '../../config/constants';
+import type { NameCalculatorStackParams } from '../../routes/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { getUserDataSet } from '../../numerology/pythagorean';
 import { nameParam } from './nameParam';
 import type { ResultContent as ResultContentView } from './ResultContent';

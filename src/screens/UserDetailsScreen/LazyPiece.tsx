@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import type { PieceCache } from './pieceCache';
 import { type PieceKey, pieces, type Pieces } from './pieces';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export const NO_PROFILE_TEXT =
   'Your details are not here any more, for example after the page was reloaded. Please enter them again to see your reading.';

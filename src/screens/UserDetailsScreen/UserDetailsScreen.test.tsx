@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
-import { createAppStore } from '../../app/store';
+import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { createAppStore } from '../../numerology/store';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { initialNumerologyProfile, updateNumerologyData } from '../../numerology/numerologySlice';
 import type { NumerologyProfile } from '../../numerology/types';
@@ -13,7 +13,7 @@ import { LazyPiece } from './LazyPiece';
 import { NO_PROFILE_TEXT } from './NoProfile';
 import { createPieceCache } from './pieceCache';
 import type { Pieces } from './pieces';
-import { UserDetailsScreen } from './index';
+import { UserDetailsScreen } from '.';
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
 
 // The report page is tested with its own module; here it only has to receive the profile.

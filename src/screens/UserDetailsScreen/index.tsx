@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goTo } from '../../app/navigation/goTo';
-import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
-import { useAppSelector } from '../../app/store';
-import { colors, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
+import { goTo } from '../../routes/goTo';
+import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { useAppSelector } from '../../numerology/store';
+import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
 import { NoProfile } from './NoProfile';

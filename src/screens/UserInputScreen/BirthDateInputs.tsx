@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DAYS, MONTHS } from '../../app/constants';
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { DAYS, MONTHS } from '../../config/constants';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { DATE_ROW_GAP } from './layout';
 
 interface BirthDateInputsProps {

@@ -1,7 +1,7 @@
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import { BuyMeACoffee, BuyMeACoffeeText } from '../../app/constants';
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { BuyMeACoffee, BuyMeACoffeeText } from '../../config/constants';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
 
 /** Hands the address to the URL opener without waiting; a page that cannot open is not reported. */

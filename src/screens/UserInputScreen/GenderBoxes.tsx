@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 interface GenderBoxesProps {
   /** true for male, false for female. */

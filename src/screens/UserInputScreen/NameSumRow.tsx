@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { getNameSum, sumRecursively } from '../../numerology/chaldean';
 
 /** The running Chaldean total of the name and its one-digit reduction. */

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import App from '../../app/App';
-import { BuyMeACoffee } from '../../app/constants';
-import type { ProfileStackParams } from '../../app/navigation/routes';
-import { createAppStore, type AppStore } from '../../app/store';
-import { colors } from '../../app/theme';
+import App from '../../navigation/App';
+import { BuyMeACoffee } from '../../config/constants';
+import type { ProfileStackParams } from '../../routes/routes';
+import { createAppStore, type AppStore } from '../../numerology/store';
+import { colors } from '../../theme';
 import { showAlert } from '../../platform/alert';
 import { UserInputScreen } from '.';
 

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '../../app/constants';
-import { goTo } from '../../app/navigation/goTo';
-import type { ProfileStackParams } from '../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { AppTheme } from '../../config/constants';
+import { goTo } from '../../routes/goTo';
+import type { ProfileStackParams } from '../../routes/routes';
+import { useAppDispatch, useAppSelector } from '../../numerology/store';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ChartChaldean } from '../../components/ChartChaldean';
 import { isUserDetailsMissing } from '../../numerology/chaldean';
 import {

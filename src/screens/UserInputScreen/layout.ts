@@ -1,4 +1,4 @@
-import { MAX_CONTENT_WIDTH } from '../../app/theme';
+import { MAX_CONTENT_WIDTH } from '../../theme';
 
 /** Room left and right of the page's column; the chart spans the rest. */
 export const PAGE_PADDING = 18;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionKey } from '../../app/navigation/routes';
-import { colors, fontSizes, radii, shadow, spacing } from '../../app/theme';
+import type { SectionKey } from '../../routes/routes';
+import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 
 /** The report's selling points, with a button that opens the download page. */
 export function PdfPromo({ handlePress }: { handlePress: (key: SectionKey) => void }) {

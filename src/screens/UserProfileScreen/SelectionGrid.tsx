@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { pdfCount } from '../../app/constants';
-import type { SectionKey } from '../../app/navigation/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../app/theme';
+import { pdfCount } from '../../config/constants';
+import type { SectionKey } from '../../routes/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
 import { showInterstitialAd } from '../../ads';
 import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
 import { IMAGES, OPTION_KEYS, OPTIONS } from './options';

@@ -8,10 +8,10 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showInterstitialAd } from '../../ads';
-import { pdfCount } from '../../app/constants';
-import { goTo } from '../../app/navigation/goTo';
-import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
-import { type AppStore, createAppStore } from '../../app/store';
+import { pdfCount } from '../../config/constants';
+import { goTo } from '../../routes/goTo';
+import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { type AppStore, createAppStore } from '../../numerology/store';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { initialNumerologyProfile } from '../../numerology/numerologySlice';
 import {
@@ -22,7 +22,7 @@ import {
   updateYear,
 } from '../../numerology/userSlice';
 import { PdfPromo } from './PdfPromo';
-import { UserProfileScreen } from './index';
+import { UserProfileScreen } from '.';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 const adRequests = jest.mocked(showInterstitialAd);

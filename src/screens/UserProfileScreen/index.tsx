@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../../app/navigation/goTo';
-import type { ProfileStackParams, SectionKey } from '../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../app/theme';
+import { goTo } from '../../routes/goTo';
+import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { useAppDispatch, useAppSelector } from '../../numerology/store';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../numerology/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';

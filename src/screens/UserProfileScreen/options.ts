@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SectionKey } from '../../app/navigation/routes';
+import type { SectionKey } from '../../routes/routes';
 import { images } from '../../assets/images';
 
 /** The readings offered as tiles; the report has a button of its own. */

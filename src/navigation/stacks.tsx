@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { HeaderStyle } from '../theme';
-import { CalculatorScreen } from '../../screens/CalculatorScreen';
-import { Popover } from '../../screens/HeaderMenu';
-import { HomeScreen } from '../../screens/HomeScreen';
-import { ResultScreen } from '../../screens/ResultScreen';
-import { UserDetailsScreen } from '../../screens/UserDetailsScreen';
-import { UserInputScreen } from '../../screens/UserInputScreen';
-import { UserProfileScreen } from '../../screens/UserProfileScreen';
+import { CalculatorScreen } from '../screens/CalculatorScreen';
+import { Popover } from '../screens/HeaderMenu';
+import { HomeScreen } from '../screens/HomeScreen';
+import { ResultScreen } from '../screens/ResultScreen';
+import { UserDetailsScreen } from '../screens/UserDetailsScreen';
+import { UserInputScreen } from '../screens/UserInputScreen';
+import { UserProfileScreen } from '../screens/UserProfileScreen';
 import type {
   HomeStackParams,
   NameCalculatorStackParams,
   ProfileStackParams,
   RootStackParams,
-} from './routes';
+} from '../routes/routes';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Home = createNativeStackNavigator<HomeStackParams>();

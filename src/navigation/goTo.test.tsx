@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../App';
-import { createAppStore } from '../store';
-import { goTo } from './goTo';
+import App from './App';
+import { createAppStore } from '../numerology/store';
+import { goTo } from '../routes/goTo';
 import { navigationRef } from './navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { numeologyReducer } from '../numerology/numerologySlice';
-import { userReducer } from '../numerology/userSlice';
+import { numeologyReducer } from './numerologySlice';
+import { userReducer } from './userSlice';
 
 export const createAppStore = () =>
   configureStore({

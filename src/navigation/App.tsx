@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NetworkError } from '../screens/NetworkError';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
-import { RootStack } from './navigation/stacks';
-import { store as appStore, type AppStore } from './store';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './stacks';
+import { store as appStore, type AppStore } from '../numerology/store';
 
 export interface AppProps {
   /** Tests pass a store of their own; the app uses the one made at load. */

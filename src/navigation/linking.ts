@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../routes/routes';
 
 /** Browser addresses for the web build, so that the browser's back action closes a page. */
 export const linking: LinkingOptions<RootStackParams> = {
