@@ -1,0 +1,33 @@
+import { PersonalDayTexts } from './personalDayTexts';
+import { PersonalMonthTexts } from './personalMonthTexts';
+import type { NumberKeyed } from './types';
+
+const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const tables: [string, NumberKeyed<string>, number, number][] = [
+  ['PersonalMonthTexts', PersonalMonthTexts, 250, 450],
+  ['PersonalDayTexts', PersonalDayTexts, 120, 250],
+];
+
+describe.each(tables)('%s', (_name, table, min, max) => {
+  it('has exactly the keys "1" to "9" in ascending order', () => {
+    expect(Object.keys(table)).toEqual(keys);
+  });
+
+  it.each(keys)(
+    'text %s is one trimmed line of the allowed length ending with a full stop',
+    (key) => {
+      const text = table[key] ?? '';
+      expect(text.length).toBeGreaterThanOrEqual(min);
+      expect(text.length).toBeLessThanOrEqual(max);
+      expect(text).toBe(text.trim());
+      expect(text).not.toMatch(/[\r\n]/);
+      expect(text.endsWith('.')).toBe(true);
+    },
+  );
+
+  it('never repeats a text', () => {
+    const texts = Object.values(table);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+});
