@@ -1,3 +1,6 @@
+import { BirthdayTexts } from '../content/birthdayTexts';
+import { LifePathTexts } from '../content/lifePathTexts';
+import { sumRecursively } from '../numerology/chaldean';
 import { OccupationTable } from './occupationTable';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -74,4 +77,320 @@ describe('OccupationTable', () => {
   ])('occupation %s fits its number', (key, pattern) => {
     expect(occ(key)).toMatch(pattern);
   });
+});
+
+/**
+ * The key words of every occupation text that another row prints in its "avoid" list: the work
+ * the text names, as it names it.
+ */
+const WORK_NAMED_BY: [row: string, words: string[]][] = [
+  [
+    '1',
+    [
+      'invention',
+      'exploration',
+      'aviation',
+      'sport',
+      'armed forces',
+      'government',
+      'freelance',
+      'pioneering',
+    ],
+  ],
+  [
+    '2',
+    [
+      'mediation',
+      'nursery',
+      'child minding',
+      'care of the elderly',
+      'customer care',
+      'helplines',
+      'reception',
+      'matchmaking',
+      'wedding planning',
+      'partnership',
+    ],
+  ],
+  [
+    '3',
+    [
+      'writing',
+      'editing',
+      'publishing',
+      'journalism',
+      'advertising',
+      'public relations',
+      'public speaking',
+      'preaching',
+      'spiritual teachings',
+      'philosophy',
+    ],
+  ],
+  [
+    '4',
+    [
+      'engineering',
+      'computer programming',
+      'information technology',
+      'electronics',
+      'architecture',
+      'surveying',
+      'technical drawing',
+      'construction',
+      'mechanics',
+      'repair',
+    ],
+  ],
+  [
+    '6',
+    [
+      'photography',
+      'modelling',
+      'fashion',
+      'clothing',
+      'textiles',
+      'tailoring',
+      'cosmetics',
+      'perfumery',
+      'beauty',
+      'jewellery',
+      'luxury goods',
+      'travel',
+      'tourism',
+      'airlines',
+      'cruise',
+    ],
+  ],
+  [
+    '8',
+    [
+      'iron',
+      'steel',
+      'mining',
+      'quarrying',
+      'oil',
+      'coal',
+      'machinery',
+      'factory',
+      'banking',
+      'insurance',
+      'investment',
+      'property',
+      'real estate',
+      'tax',
+      'debt collection',
+      'police',
+      'prison',
+      'customs',
+      'security',
+    ],
+  ],
+  [
+    '9',
+    [
+      'humanitarian',
+      'relief',
+      'disaster',
+      'firefighting',
+      'rescue',
+      'emergency',
+      'lifeguarding',
+      'protection of people',
+    ],
+  ],
+];
+
+/** The part of row 9's occupation that is its own, before the copy of row 1. */
+const ownText = (row: string): string =>
+  row === '9' ? occ('9').slice(0, occ('9').length - occ('1').length) : occ(row);
+
+const mentions = (text: string, word: string): boolean =>
+  new RegExp(`\\b${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`, 'i').test(text);
+
+/** What the report and the reading pages recommend to someone whose driver is this number. */
+const recommendedTo = (driver: string): string => {
+  const birthdays = Object.keys(BirthdayTexts)
+    .filter((day) => String(sumRecursively(Number(day))) === driver)
+    .map((day) => BirthdayTexts[day]?.character ?? '');
+  return [...birthdays, ...(LifePathTexts[driver] ?? [])].join(' ');
+};
+
+/** Key words of the careers that each life-path text recommends, as it names them. */
+const CAREERS_OF_LIFE_PATH: [driver: string, words: string[]][] = [
+  [
+    '1',
+    [
+      'business',
+      'managing',
+      'consultant',
+      'invention',
+      'design',
+      'politics',
+      'law',
+      'armed forces',
+    ],
+  ],
+  [
+    '2',
+    [
+      'counselling',
+      'mediation',
+      'diplomacy',
+      'nursing',
+      'teaching',
+      'human resources',
+      'music',
+      'poetry',
+      'decorative arts',
+    ],
+  ],
+  [
+    '3',
+    [
+      'writing',
+      'journalism',
+      'acting',
+      'singing',
+      'design',
+      'advertising',
+      'public relations',
+      'teaching',
+      'hospitality',
+    ],
+  ],
+  [
+    '4',
+    [
+      'engineering',
+      'architecture',
+      'construction',
+      'accounting',
+      'banking',
+      'law',
+      'administration',
+      'project management',
+      'farming',
+      'skilled trade',
+    ],
+  ],
+  [
+    '5',
+    [
+      'sales',
+      'marketing',
+      'travel',
+      'tourism',
+      'journalism',
+      'broadcasting',
+      'entertainment',
+      'event planning',
+    ],
+  ],
+  [
+    '6',
+    [
+      'medicine',
+      'nursing',
+      'therapy',
+      'social work',
+      'teaching',
+      'childcare',
+      'hospitality',
+      'interior design',
+      'cooking',
+      'fashion',
+      'the arts',
+    ],
+  ],
+  [
+    '7',
+    [
+      'science',
+      'research',
+      'technology',
+      'medicine',
+      'philosophy',
+      'writing',
+      'investigation',
+      'law',
+    ],
+  ],
+  [
+    '8',
+    [
+      'business',
+      'executive management',
+      'finance',
+      'banking',
+      'investment',
+      'real estate',
+      'law',
+      'politics',
+      'companies',
+    ],
+  ],
+  [
+    '9',
+    [
+      'charity',
+      'humanitarian',
+      'medicine',
+      'healing',
+      'teaching',
+      'law',
+      'counselling',
+      'the arts',
+      'writing',
+      'acting',
+      'international',
+    ],
+  ],
+];
+
+describe('OccupationTable against the rest of the report', () => {
+  it.each(WORK_NAMED_BY)('the key words of occupation %s occur in it', (row, words) => {
+    for (const word of words) {
+      expect({ word, found: mentions(ownText(row), word) }).toEqual({ word, found: true });
+    }
+  });
+
+  it.each(DIGITS)('avoid %s is made only of occupation texts that have key words', (key) => {
+    const rest = WORK_NAMED_BY.reduce(
+      (text, [row]) => text.split(ownText(row)).join(''),
+      avoid(key),
+    );
+    expect(['', avoid(key)]).toContain(rest);
+  });
+
+  it.each(DIGITS)(
+    'avoid %s names no work that the birthday or life-path texts of that number recommend',
+    (driver) => {
+      const recommended = recommendedTo(driver);
+      expect(recommended.length).toBeGreaterThan(1000);
+      const clashes = WORK_NAMED_BY.filter(([row]) => avoid(driver).includes(ownText(row))).flatMap(
+        ([row, words]) =>
+          words.filter((word) => mentions(recommended, word)).map((word) => `${row}: ${word}`),
+      );
+      expect(clashes).toEqual([]);
+    },
+  );
+
+  it.each(CAREERS_OF_LIFE_PATH)(
+    'avoid %s names none of the careers that life path of the same number recommends',
+    (driver, words) => {
+      const careers = (LifePathTexts[driver] ?? []).join(' ');
+      expect(words.filter((word) => !mentions(careers, word))).toEqual([]);
+      expect(words.filter((word) => mentions(avoid(driver), word))).toEqual([]);
+    },
+  );
+
+  it.each(WORK_NAMED_BY)(
+    'occupation %s is one list of work that reads right in any list, never addressing the reader',
+    (row) => {
+      const text = ownText(row);
+      expect(text).toMatch(/^[A-Z][^.!?]*\. $/);
+      expect(text).not.toMatch(/\b(you|your|yours|suit|suits)\b/i);
+    },
+  );
 });

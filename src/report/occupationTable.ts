@@ -7,46 +7,50 @@ export interface OccupationRow {
 }
 
 // Every occupation text ends with a blank, so several of them written one after another read as
-// a single list in the report.
+// a single list in the report. Each text is also printed inside other rows' "avoid" lists, so it
+// names work only, never the reader ("suits you" would read as nonsense there), and it names no
+// work that the birthday or life-path reading of a number that avoids it recommends.
 
-/** Media, hospitality, travel and fashion: suits a 6, and a 3 should stay clear of it. */
-const MEDIA_HOSPITALITY_TRAVEL_FASHION =
-  'Film, television, radio and advertising, hotels, restaurants and catering, travel agencies, tourism and airlines, fashion design, textiles, jewellery, cosmetics and beauty salons, interior decoration and event planning. ';
+/** Media, travel and fashion: suits a 6, and a 3 should stay clear of it. */
+const MEDIA_TRAVEL_FASHION =
+  'Photography and camera work, modelling, the fashion and clothing trade, textiles and tailoring, cosmetics, perfumery and beauty salons, jewellery and luxury goods, travel agencies, tourism, airlines and cruise lines. ';
 
-/** Iron, machinery, finance, law and uniformed work: suits an 8, and a 1 should stay clear of it. */
-const IRON_MACHINERY_FINANCE_LAW_UNIFORM =
-  'Iron and steel, mining, heavy machinery, factories and construction equipment, banking, accounting, insurance and money lending, law courts, legal practice and property disputes, police, army, security services and any uniformed post. ';
+/** Iron, machinery, money and uniformed work: suits an 8, and a 1 should stay clear of it. */
+const IRON_MACHINERY_FINANCE_UNIFORM =
+  'Iron and steel, mining and quarrying, oil and coal, heavy machinery and factory work, banking, insurance and investment, property and real estate, tax and debt collection, the police, prison and customs services, and security work. ';
 
 const OCCUPATION_1 =
-  'Government service, public administration, politics, senior management, running your own company, team leadership, diplomacy at the top level and any post where you direct others and take final decisions. ';
+  "Invention and patent work, exploration and expeditions, aviation and flying, competitive sport, a career in the armed forces, posts in the government's defence and space programmes, freelance work and any pioneering role that breaks new ground. ";
 
 const OCCUPATION_2 =
-  'Painting, music, dance, poetry and the other arts, nursing, counselling, social work and childcare, diplomacy, mediation, human resources and any role that brings people together peacefully. ';
+  'Mediation and conciliation, nursery work and child minding, care of the elderly, customer care, helplines and reception desks, matchmaking and wedding planning, and any work done in close partnership with one other person. ';
 
 const OCCUPATION_3 =
-  'Teaching, lecturing and coaching, consulting and advisory work, writing, editing and publishing, journalism, religious guidance, astrology and any work where you explain, guide or share knowledge. ';
+  'Writing, editing and publishing, journalism, advertising and public relations, public speaking, preaching and the spreading of religious and spiritual teachings, philosophy and any work that lives by the spoken or written word. ';
 
 const OCCUPATION_4 =
-  'Computer programming, information technology, electronics, scientific research, engineering, architecture, surveying, technical drawing and any exact, systematic work that builds or improves structures. ';
+  'Engineering, computer programming and information technology, electronics, architecture, surveying and technical drawing, building and construction, mechanics and repair work, and any exact, methodical work that builds or improves structures. ';
 
 const OCCUPATION_5 =
   'Trade and commerce, buying and selling, marketing, sales, import and export, telecommunications, courier and transport services, public relations, brokerage and any work full of contact, movement and talk. ';
 
-const OCCUPATION_6 = MEDIA_HOSPITALITY_TRAVEL_FASHION;
+const OCCUPATION_6 = MEDIA_TRAVEL_FASHION;
 
 const OCCUPATION_7 =
   'Spiritual teaching, yoga and meditation, philosophy, occult studies, research and investigation, archaeology, medicine, alternative healing, psychology and any quiet work that looks beneath the surface. ';
 
-const OCCUPATION_8 = IRON_MACHINERY_FINANCE_LAW_UNIFORM;
+const OCCUPATION_8 = IRON_MACHINERY_FINANCE_UNIFORM;
 
-const OCCUPATION_9 =
-  'Humanitarian causes, charities, relief work, surgery, firefighting and the protection of people in danger suit your courage and compassion. ' +
-  OCCUPATION_1;
+/** The 9's own work, courage in the service of others; the 9 shares the 1's list after it. */
+const HUMANITARIAN_AND_PROTECTIVE =
+  'Humanitarian relief in disaster and conflict zones, firefighting, rescue and emergency services, lifeguarding and the protection of people in danger. ';
+
+const OCCUPATION_9 = HUMANITARIAN_AND_PROTECTIVE + OCCUPATION_1;
 
 export const OccupationTable: NumberKeyed<OccupationRow> = {
-  '1': { occupation: OCCUPATION_1, avoid: IRON_MACHINERY_FINANCE_LAW_UNIFORM },
+  '1': { occupation: OCCUPATION_1, avoid: IRON_MACHINERY_FINANCE_UNIFORM },
   '2': { occupation: OCCUPATION_2, avoid: OCCUPATION_8 + OCCUPATION_4 + OCCUPATION_9 },
-  '3': { occupation: OCCUPATION_3, avoid: MEDIA_HOSPITALITY_TRAVEL_FASHION },
+  '3': { occupation: OCCUPATION_3, avoid: MEDIA_TRAVEL_FASHION },
   '4': { occupation: OCCUPATION_4, avoid: OCCUPATION_2 + OCCUPATION_9 },
   '5': {
     occupation: OCCUPATION_5,
