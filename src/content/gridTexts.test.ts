@@ -94,7 +94,7 @@ describe('PlaneTexts', () => {
     ['438', 'Thought plane'],
     ['456', 'Luck plane'],
     ['492', 'Mental plane'],
-    ['816', 'Business arrow'],
+    ['816', 'Practical plane'],
     ['951', 'Will plane'],
   ];
 
@@ -156,6 +156,22 @@ describe('RemedyTexts', () => {
 
   it.each(DIGITS)('remedy %s places something in its own compass direction', (key) => {
     expect(RemedyTexts[key]).toMatch(directions[key] ?? /^$/);
+  });
+
+  const remedyLines = Object.entries(RemedyTexts).flatMap(([key, text]) =>
+    text.split('\n').map((line): [string, string] => [key, line]),
+  );
+
+  it('every remedy that lights a flame warns never to leave it unattended', () => {
+    const flames = remedyLines.filter(([, line]) =>
+      /\blight\b.*\b(candle|lamp|flame|incense)/i.test(line),
+    );
+    expect(flames.length).toBeGreaterThan(0);
+    expect(flames.filter(([, line]) => !/unattended/.test(line))).toEqual([]);
+  });
+
+  it('no remedy asks for coral, which is taken from living reefs', () => {
+    expect(remedyLines.filter(([, line]) => /coral/i.test(line))).toEqual([]);
   });
 
   it('a few entries keep a blank before a line break', () => {

@@ -2,25 +2,25 @@ import type { NumberKeyed, Paragraphs } from './types';
 
 /** Paragraphs of Life Path 2, reused with the master number 11 in place of the 2. */
 const twoLike = (n: string): string[] => [
-  `As a Life Path ${n} you bring peace wherever you go. Your gift is sensitivity: you notice moods, unspoken worries and the small kindnesses that others miss. Develop this into a real strength by trusting what you sense and speaking up about it, rather than keeping quiet to avoid friction. Your tact can settle conflicts that defeat louder people, but only if you allow yourself to take part.`,
+  `As a Life Path ${n} you bring peace wherever you go. Your gift is sensitivity and intuition: you notice moods, unspoken worries and the small kindnesses that others miss. Develop this into a real strength by trusting what you sense and speaking up about it, rather than keeping quiet to avoid friction. Your tact can settle conflicts that defeat louder people, but only if you allow yourself to take part.`,
   `The challenge of Life Path ${n} is confidence. You may put others first so often that your own needs go unnoticed, even by you. Learn to say no kindly, to state a preference, and to accept praise without brushing it aside. Criticism can sting you more than it should; treat it as information rather than a verdict on your worth, and you will grow steadier every year.`,
   `Partnership is at the centre of your personal life. You are devoted, romantic and loyal, and a calm, affectionate home matters more to you than almost anything. Choose a partner who values your gentleness instead of taking advantage of it, and share your feelings openly rather than hoping they will be guessed. Friends and family will lean on you; let them hold you up in turn.`,
-  `Ideal careers for a Life Path ${n} are those built on cooperation and care: counselling, mediation, diplomacy, nursing, teaching young children, human resources, or a supporting role as an assistant or partner in a business. Music, poetry and the decorative arts also suit your fine sense of harmony. You shine wherever patience, detail and good relationships make the difference.`,
+  `Ideal careers for a Life Path ${n} are those built on cooperation and care: counselling, mediation, diplomacy, nursing, teaching, social work, human resources, or a business run in partnership. Music, poetry and the decorative arts also suit your fine sense of harmony. You shine wherever patience, insight and good relationships make the difference.`,
 ];
 
 /**
- * Paragraphs of Life Path 4, reused with the master number 22 in place of the 4. The third
- * paragraph ends mid-sentence and the fourth carries the rest of that sentence.
+ * Paragraphs of Life Path 4, reused with the master number 22 in place of the 4. The third and
+ * fourth both speak of love, so 22 reads them as one paragraph.
  */
 const fourLike = (n: string): string[] => [
   `As a Life Path ${n} you are the builder among the numbers: practical, dependable and honest. You are at your best with a clear plan and the time to carry it out properly. Develop patience with your own progress, because what you build tends to last, even if it rises more slowly than the flashier efforts around you.`,
   `Your challenge is flexibility. When life refuses to follow the schedule, a Life Path ${n} can turn stubborn, rigid or overly critical of people who work differently. Practise loosening your grip: allow for surprises, consider a second way of doing things, and remember that rest is part of good work, not a reward you must first earn.`,
-  `In your personal life you show love through deeds rather than words. You repair, provide, remember the details and turn up when you are needed. Those close to you may still long to hear how you feel, so say it plainly, even when it seems unnecessary, and when you`,
-  `sense that a loved one is struggling, ask before you fix. A listening ear sometimes does more than a solution. Choose a partner who values stability as you do, and build traditions together that give your family a strong, shared foundation.`,
+  `In your personal life you show love through deeds rather than words. You repair, provide, remember the details and turn up when you are needed. Those close to you may still long to hear how you feel, so say it plainly, even when it seems unnecessary.`,
+  `When you sense that a loved one is struggling, ask before you fix: a listening ear sometimes does more than a solution. Choose a partner who values stability as you do, and build traditions together that give your family a strong, shared foundation.`,
   `Ideal careers for a Life Path ${n} reward method and reliability: engineering, architecture, building and construction, accounting, banking, law, administration, project management, farming, or any skilled trade. You are valued wherever accuracy matters and a steady hand can turn a good plan into something solid.`,
 ];
 
-/** Joins the run-on third and fourth paragraphs of the builder's text into one. */
+/** Joins the third and fourth paragraphs of the builder's text, both on love, into one. */
 const foldThirdAndFourth = (paragraphs: string[]): string[] => [
   ...paragraphs.slice(0, 2),
   `${paragraphs[2]} ${paragraphs[3]}`,
@@ -44,8 +44,8 @@ export const LifePathTexts: NumberKeyed<Paragraphs> = {
   '4': fourLike('4'),
   '5': [
     'As a Life Path 5 you are made for freedom, change and experience. You learn by doing, travelling, tasting and trying, and you adapt faster than almost anyone. The quality to develop is focus: choose a few directions worth your energy and stay with them long enough to see real results, so that your many talents add up to something lasting.',
-    'Restlessness is both your engine and your pitfall. Boredom can lead you to quit too soon, spend too freely or chase excess in food, drink or thrills. Notice the moment the itch for novelty arrives, and instead of escaping, look for something new inside what you already have. When you',
-    'treat discipline as the tool that buys you more freedom rather than as a cage, your life opens up. Savings let you travel, healthy routines keep your energy high, and finished work earns you the reputation to choose your next adventure.',
+    'Restlessness is both your engine and your pitfall. Boredom can lead you to quit too soon, spend too freely or chase excess in food, drink or thrills. Notice the moment the itch for novelty arrives, and instead of escaping, look for something new inside what you already have.',
+    'Discipline is the tool that buys you more freedom, not a cage, and your life opens up once you treat it that way. Savings let you travel, healthy routines keep your energy high, and finished work earns you the reputation to choose your next adventure.',
     'You are a persuasive, lively communicator. People enjoy your stories, your quick wit and your curiosity about everything. Use this gift honestly and it will open many doors; use it to talk your way out of commitments and it will slowly close them. Keep your word, even in small matters, and your charm will be matched by trust.',
     'In your personal life you need a partner who is a companion in adventure and who will not try to hold you too tightly. Variety keeps your love alive, so plan trips, new hobbies and surprises together. Commitment does not have to mean confinement: the deepest freedom you will know comes from a bond secure enough to let you both roam and return.',
     'Ideal careers for you offer movement and variety: sales, marketing, travel and tourism, journalism, broadcasting, public speaking, entertainment, event planning, or running your own business. Roles that bring new people, places and problems every week keep you sharp, while a desk job with the same tasks each day will wear you down.',

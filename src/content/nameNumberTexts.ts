@@ -20,7 +20,7 @@ export const NameNumberTexts: NumberKeyed<string> = {
     'A name number of 3 acts as a remedy when 3 is missing from your Lo Shu grid, restoring imagination and clear thought. Its element is wood, which grows and renews itself. The number 3 stands for family, health and your elders, the roots you grow from.' +
     NAME_NUMBER_CLOSING,
   '4':
-    'A name number of 4 acts as a remedy when 4 is missing from your Lo Shu grid, adding order and method to your days. Its element is wood, rooted and patient. The number 4 stands for wealth and abundance, turning steady effort into lasting prosperity.' +
+    'A name number of 4 acts as a remedy when 4 is missing from your Lo Shu grid, adding order and method to your days. Its element is wood, rooted and patient. The number 4 stands for wealth and abundance, and for the steady effort that builds them.' +
     NAME_NUMBER_CLOSING,
   '5':
     'A name number of 5 acts as a remedy when 5 is missing from your Lo Shu grid, giving you a firmer centre. Its element is earth, the ground at the middle of the grid. The number 5 stands for balance and well-being, keeping body, mind and mood in tune.' +
@@ -35,6 +35,6 @@ export const NameNumberTexts: NumberKeyed<string> = {
     'A name number of 8 acts as a remedy when 8 is missing from your Lo Shu grid, lending a careful eye and a capable hand. Its element is earth, solid as a mountain. The number 8 stands for knowledge and self-growth, and a confidence that deepens with age.' +
     NAME_NUMBER_CLOSING,
   '9':
-    'A name number of 9 acts as a remedy when 9 is missing from your Lo Shu grid, kindling idealism and a generous spirit. Its element is metal, which shines when polished. The number 9 stands for fame and reputation, helping your name and your work win renown.' +
+    'A name number of 9 acts as a remedy when 9 is missing from your Lo Shu grid, kindling idealism and a generous spirit. Its element is fire, warm and bright. The number 9 stands for fame and reputation, and for the good name that honest, generous work earns.' +
     NAME_NUMBER_CLOSING,
 };

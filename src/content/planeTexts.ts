@@ -6,7 +6,7 @@ import type { NumberKeyed } from './types';
  */
 export const PlaneTexts: NumberKeyed<string> = {
   '258':
-    'Property plane: you have a knack for building lasting security. Land, a home of your own and savings tend to come to you, and you look after what you own so that it grows in value over the years.',
+    'Property plane: you tend to build security step by step. You are drawn to a home of your own, to land and to saving for the future, and you look after what you have with patience and care.',
   '276':
     'Action plane: you turn thoughts into deeds without delay. You are energetic, practical and hard to stop once you begin, and others follow you because you actually get things done.',
   '357':
@@ -14,11 +14,11 @@ export const PlaneTexts: NumberKeyed<string> = {
   '438':
     'Thought plane: you are a planner with a clear, orderly mind. You think problems through from start to finish, spot weak points early and make sound decisions that others come to trust.',
   '456':
-    'Luck plane: good fortune tends to find you at the right moment. Chances open up, helpful people appear and difficult situations often resolve themselves in your favour.',
+    'Luck plane: you tend to notice the right moment and to meet helpful people along the way. When you are ready to act on the chances you see, difficult situations often turn out better than you feared.',
   '492':
-    'Mental plane: your intellect is strong and well balanced. You learn fast, remember well and reason calmly, which makes you successful in study and in any work that asks for brainpower.',
+    'Mental plane: your intellect is strong and well balanced. You learn fast, remember well and reason calmly, which serves you in study and in any work that asks for clear thinking.',
   '816':
-    'Business arrow: you have a natural head for commerce. You sense what people will pay for, manage money with skill and are well placed to build a trade or company of your own.',
+    'Practical plane: you are grounded and at ease in the material world. You handle everyday matters, money and work with common sense, and you turn plans into concrete results that others can rely on.',
   '951':
     'Will plane: your determination is hard to break. Once you set a goal you keep going through setbacks and doubt, and that persistence carries you further than talent alone could.',
 };

@@ -59,12 +59,12 @@ describe('NameNumberTexts', () => {
     ['6', 'metal'],
     ['7', 'metal'],
     ['8', 'earth'],
-    ['9', 'metal'],
+    ['9', 'fire'],
   ])('entry %s names the element %s and no other', (key, element) => {
     const found =
       entry(NameNumberTexts, key)
         .toLowerCase()
-        .match(/\b(earth|wood|metal)\b/g) ?? [];
+        .match(/\b(water|earth|wood|metal|fire)\b/g) ?? [];
     expect(found).toEqual(element === null ? [] : [element]);
   });
 });
@@ -103,24 +103,13 @@ describe('LifePathTexts', () => {
     expect(entry(LifePathTexts, key).at(-1)).toMatch(/^Ideal careers/);
   });
 
-  const runOnCounts: [string, number][] = paragraphCounts.map(([key]) => [
-    key,
-    key === '4' || key === '5' ? 1 : 0,
-  ]);
-
-  it.each(runOnCounts)(
-    'entry %s has %i sentence running on into the next paragraph',
-    (key, runOns) => {
+  // Each paragraph is its own card, so none may stop mid-sentence or start half-way through one.
+  it.each(paragraphCounts.map(([key]) => key))(
+    'entry %s has no sentence running on from one paragraph into the next',
+    (key) => {
       const paragraphs = entry(LifePathTexts, key);
-      const breaks = paragraphs.flatMap((p, i) => (endsSentence(p) ? [] : [i]));
-      expect(breaks).toHaveLength(runOns);
-      for (const i of breaks) {
-        expect(i).toBeLessThan(paragraphs.length - 1);
-        expect(startsLowerCase(paragraphs[i + 1] ?? '')).toBe(true);
-      }
-      paragraphs.forEach((p, i) => {
-        if (!breaks.includes(i - 1)) expect(startsLowerCase(p)).toBe(false);
-      });
+      expect(paragraphs.filter((p) => !endsSentence(p))).toEqual([]);
+      expect(paragraphs.filter(startsLowerCase)).toEqual([]);
     },
   );
 
