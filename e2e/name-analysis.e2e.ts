@@ -43,7 +43,8 @@ test('a name typed on the calculator opens its analysis, and back keeps the name
   await expect(page.getByRole('tab', { name: 'Personality Number 7' })).toBeVisible();
   await expect(page.getByText('What is Destiny Number ?')).toBeVisible();
   await expect(page.getByText('Meaning of Destiny Number 22')).toBeVisible();
-  await expect(page.getByText(/^Your Destiny number is 22,/)).toBeVisible();
+  // The master paragraph comes first, then the ones shared with 4, which open the same way.
+  await expect(page.getByText(/^Your Destiny number is 22,/).first()).toBeVisible();
 
   await soul.click();
   await expect(soul).toHaveAttribute('aria-selected', 'true');

@@ -60,12 +60,12 @@ export const PersonalityNumberImpact: NumberKeyed<Paragraphs> = {
     'The risk is that your idealism can make you seem distant, as if your mind were on causes larger than the person in front of you. Some may also take advantage of your generosity. Keeping your warmth personal and your boundaries clear lets others see both your kindness and your strength.',
   ],
   '11': [
+    'Your Personality number 11 is a master number, a heightened form of the 2, and others sense something unusual in you. Behind your gentle manner there is a striking, almost luminous quality: people remember you, feel inspired by you or come to you for advice without quite knowing why. You may dress with a touch more originality than a 2 would, a detail that hints at the idealist within, and you should take care that your heightened sensitivity does not make you look nervous or withdrawn.',
     // The manner and the dress of the 2 hold for 11 as well.
     ...personalityTwo('11').slice(0, 2),
-    'As a master number, 11 is a heightened form of the 2, and others sense something unusual in you. Behind your gentle manner there is a striking, almost luminous quality: people remember you, feel inspired by you or come to you for advice without quite knowing why. You may dress with a touch more originality than a 2 would, a detail that hints at the idealist within, and you should take care that your heightened sensitivity does not make you look nervous or withdrawn.',
   ],
   '22': [
+    'Your Personality number 22 is a master number, a heightened form of the 4, and others see in you not only reliability but real authority. You give the impression of someone able to direct large projects and carry heavy responsibility, and people look to you for leadership in practical matters. Your dress often shows quality and quiet power, classic pieces of excellent make, and you do well to let your vision be seen as clearly as your competence, so that you inspire people rather than intimidate them.',
     ...personalityFour('22'),
-    'As a master number, 22 is a heightened form of the 4, and others see in you not only reliability but real authority. You give the impression of someone able to direct large projects and carry heavy responsibility, and people look to you for leadership in practical matters. Your dress often shows quality and quiet power, classic pieces of excellent make, and you do well to let your vision be seen as clearly as your competence, so that you inspire people rather than intimidate them.',
   ],
 };
