@@ -37,3 +37,8 @@ jest.mock('react-native-google-mobile-ads', () => {
 // any test runs, keeps each test's limit for the test itself.
 const { Modal, ScrollView, Text } = require('react-native');
 void [Modal, ScrollView, Text];
+
+// Testing Library unmounts what a test rendered in an afterEach of its own; loaded first, that
+// cleanup runs before the console guard looks, so what the unmount logs counts for the test too.
+require('@testing-library/react-native');
+require('./src/testing/console').installConsoleGuard();

@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
 import { createAppStore } from '../numerology/store';
 import { goTo } from '../routes/goTo';
+import { NESTED_USER_PROFILE_WARNING } from '../testing/appWarnings';
+import { allowConsole } from '../testing/console';
 import { navigationRef } from './navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -23,6 +25,10 @@ function focusedPath(state: AnyState | undefined): string[] {
 
 const ask = (...args: Parameters<typeof goTo>) => act(() => goTo(...args));
 const path = () => focusedPath(navigationRef.getRootState());
+/** The result page loads its texts after it opens; waiting for them lets that update land in the test. */
+const resultLoaded = () => screen.findByRole('tab', { name: /^Destiny Number / });
+
+allowConsole('warn', NESTED_USER_PROFILE_WARNING);
 
 describe('go-to rule', () => {
   beforeEach(async () => {
@@ -41,10 +47,11 @@ describe('go-to rule', () => {
     expect(path()).toEqual(['Home(1)', 'User Profile(2)', 'User Profile(2)']);
   });
 
-  test('asking twice for "Result Screen" leaves one result page with the new name', () => {
+  test('asking twice for "Result Screen" leaves one result page with the new name', async () => {
     ask(navigationRef, 'Name Calculator');
     ask(navigationRef, 'Result Screen', { name: 'Karen' });
     ask(navigationRef, 'Result Screen', { name: 'Peter' });
+    await resultLoaded();
     expect(path()).toEqual(['Home(1)', 'Name Calculator(2)', 'Result Screen(2)']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Peter' });
   });

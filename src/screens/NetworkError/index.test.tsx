@@ -5,8 +5,12 @@ import App from '../../navigation/App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { createAppStore } from '../../numerology/store';
 import { showAlert } from '../../platform/alert';
+import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
+import { allowConsole } from '../../testing/console';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+allowConsole('warn', NESTED_USER_PROFILE_WARNING);
 
 type Listener = (state: NetInfoState) => void;
 

@@ -10,6 +10,8 @@ import type { ProfileStackParams } from '../../routes/routes';
 import { createAppStore, type AppStore } from '../../numerology/store';
 import { colors } from '../../theme';
 import { showAlert } from '../../platform/alert';
+import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
+import { allowConsole } from '../../testing/console';
 import { UserInputScreen } from '.';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -64,6 +66,8 @@ beforeEach(() => {
 });
 
 describe('UserInputScreen reached from the home page', () => {
+  allowConsole('warn', NESTED_USER_PROFILE_WARNING);
+
   it('starts empty: Σ 0 → 0, day 1, January, 1990, Male, grey Submit', async () => {
     const user = userEvent.setup();
     const store = createAppStore();
@@ -256,7 +260,8 @@ describe('UserInputScreen layout', () => {
   const initialWindow = Dimensions.get('window');
   const setWindowWidth = (width: number) =>
     Dimensions.set({ window: { width, height: 850, scale: 1, fontScale: 1 } });
-  afterEach(() => Dimensions.set({ window: initialWindow }));
+  // The page is still mounted here and follows the window, so the change goes through act.
+  afterEach(() => act(() => Dimensions.set({ window: initialWindow })));
 
   const widthOf = (el: HostElement) =>
     (StyleSheet.flatten(el.props.style) as { width?: number } | undefined)?.width;
