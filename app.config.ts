@@ -33,7 +33,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/images/guru.png',
   android: {
     package: storePackage,
-    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+    // Nothing beyond what the app's libraries bring: INTERNET, and the ads SDK's and the network
+    // monitor's own (network state, wake lock, advertising ID) from their manifests.
+    permissions: [],
+    // Reports go to the app's own files, which need no storage permission on any Android version the
+    // app runs on; the alert-window and vibration permissions are template leftovers.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Quivara' },
   plugins: [

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 
 import { A4_POINTS, printableDocument } from './pdfDocument';
-import type { ConvertHtmlToPdf } from './pdfConverter';
+import type { ConvertHtmlToPdf } from './pdfConverter.types';
 
 /** Prints the HTML to a PDF and moves it into the app's documents, under `<directory>/<fileName>.pdf`. */
 export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directory) => {

@@ -1,9 +1,6 @@
-/** Writes the report HTML as a PDF file named `<fileName>.pdf` in `directory`; gives back its path. */
-export type ConvertHtmlToPdf = (
-  html: string,
-  fileName: string,
-  directory: string,
-) => Promise<string | undefined>;
+import type { ConvertHtmlToPdf } from './pdfConverter.types';
+
+export type { ConvertHtmlToPdf } from './pdfConverter.types';
 
 /** Platforms without a converter of their own cannot make the file. */
 export const convertHtmlToPdf: ConvertHtmlToPdf = async () => {

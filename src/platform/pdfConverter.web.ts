@@ -1,4 +1,4 @@
-import type { ConvertHtmlToPdf } from './pdfConverter';
+import type { ConvertHtmlToPdf } from './pdfConverter.types';
 import { writeReportFile } from './reportFiles.web';
 
 /** Renders a real PDF in the browser and keeps it in IndexedDB under `<directory>/<fileName>.pdf`. */

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import type { OpenPdf } from './pdfViewer';
+import type { OpenPdf } from './pdfViewer.types';
 
 /** Intent.FLAG_GRANT_READ_URI_PERMISSION: the chosen app may read the file through the URI. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;

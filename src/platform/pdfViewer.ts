@@ -1,5 +1,6 @@
-/** Opens a report file in a viewer; rejects when the file cannot be opened. */
-export type OpenPdf = (path: string) => Promise<void>;
+import type { OpenPdf } from './pdfViewer.types';
+
+export type { OpenPdf } from './pdfViewer.types';
 
 /** Platforms without a viewer of their own cannot open the file. */
 export const openPdf: OpenPdf = async () => {

@@ -1,4 +1,4 @@
-import type { OpenPdf } from './pdfViewer';
+import type { OpenPdf } from './pdfViewer.types';
 import { readReportFile } from './reportFiles.web';
 
 /** Long enough for the new tab to load the file. */

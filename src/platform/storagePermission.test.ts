@@ -1,51 +1,26 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// The linter resolves both paths to the Android file; they are two modules.
-/* eslint-disable import/no-duplicates */
-import { requestStoragePermission as requestOnAndroid } from './storagePermission.android';
-import { needsWritePermission, requestStoragePermission } from './storagePermission';
-/* eslint-enable import/no-duplicates */
+import { requestStoragePermission } from './storagePermission';
 
 const setVersion = (version: number) =>
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
 
 describe('storage permission', () => {
   const request = jest.spyOn(PermissionsAndroid, 'request');
-  afterEach(() => request.mockReset());
-
-  it.each([
-    [28, true],
-    [29, false],
-    [33, false],
-  ])('API level %i needs to ask: %p', (level, asks) => {
-    expect(needsWritePermission(level)).toBe(asks);
+  const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+  afterEach(() => {
+    request.mockReset();
+    requestMultiple.mockReset();
   });
 
-  it('is allowed without asking away from Android', async () => {
-    await expect(requestStoragePermission()).resolves.toBe(true);
-    expect(request).not.toHaveBeenCalled();
-  });
-
-  it('is allowed without asking on Android 10 and later', async () => {
-    setVersion(33);
-    await expect(requestOnAndroid()).resolves.toBe(true);
-    expect(request).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, true],
-    [PermissionsAndroid.RESULTS.DENIED, false],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('before Android 10 the answer %s counts as allowed: %p', async (answer, allowed) => {
-    setVersion(28);
-    request.mockResolvedValueOnce(answer);
-    await expect(requestOnAndroid()).resolves.toBe(allowed);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-  });
-
-  it('passes a failed request on to the caller', async () => {
-    setVersion(26);
-    request.mockRejectedValueOnce(new Error('no activity'));
-    await expect(requestOnAndroid()).rejects.toThrow('no activity');
-  });
+  // The oldest Android the app supports, the last one with a write permission at all, and today's.
+  it.each([24, 28, 29, 32, 33, 36])(
+    'on API level %i the report may be written without asking',
+    async (level) => {
+      setVersion(level);
+      await expect(requestStoragePermission()).resolves.toBe(true);
+      expect(request).not.toHaveBeenCalled();
+      expect(requestMultiple).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,14 +1,10 @@
-/** Android 10 (API 29) and later write to the app's own storage, which needs no permission. */
-export const SCOPED_STORAGE_API_LEVEL = 29;
-
-/** Whether an Android version still has to ask before the report file is written. */
-export function needsWritePermission(apiLevel: number): boolean {
-  return apiLevel < SCOPED_STORAGE_API_LEVEL;
-}
-
 /**
  * Resolves true when the report may be written; rejects when the request itself fails.
- * Away from Android nothing has to be asked.
+ *
+ * No platform asks. The report is printed into the app's cache and moved into its own documents
+ * folder, and Android has never asked an app for a permission to write its own files (the app runs
+ * on Android 7.0, API 24, and later); the browser keeps the file in the site's own storage. The
+ * app's manifest blocks the storage permissions, so a request could only ever be refused.
  */
 export async function requestStoragePermission(): Promise<boolean> {
   return true;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
+import { Dimensions, Linking, Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import App from '../../navigation/App';
@@ -47,13 +47,19 @@ type HostElement = ReturnType<typeof screen.getByLabelText>;
 /** The entry the list shows, read from the list's own items and selection. */
 function shownEntry(picker: HostElement): string {
   const items = picker.props.items as { label: string }[];
-  return items[picker.props.selectedIndex as number]?.label ?? '';
+  // The iOS list holds its selection as `selectedIndex`, the Android one as `selected`.
+  const selected = (picker.props.selectedIndex ?? picker.props.selected) as number;
+  return items[selected]?.label ?? '';
 }
 
+/** Picks the entry as the platform's list reports it: iOS gives value and index, Android the position. */
 function pick(label: 'Date' | 'Month', value: string, index: number) {
-  fireEvent(screen.getByLabelText(label), 'change', {
-    nativeEvent: { newValue: value, newIndex: index },
-  });
+  const picker = screen.getByLabelText(label);
+  if (Platform.OS === 'android') {
+    fireEvent(picker, 'select', { nativeEvent: { position: index } });
+  } else {
+    fireEvent(picker, 'change', { nativeEvent: { newValue: value, newIndex: index } });
+  }
 }
 
 const raw = () => screen.getByTestId('name-sum-raw');
