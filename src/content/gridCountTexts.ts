@@ -10,7 +10,7 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
     'With one 1 you know exactly what you feel, yet saying it out loud takes effort. You explain ideas well and speak clearly about facts, but your deeper feelings tend to stay locked inside until someone patient draws them out.',
     'Two 1s give a well-balanced voice. You can express your feelings and your reasoning with equal ease, you see both sides of an argument, and people find you fair, calm and easy to talk to. This is the most comfortable amount of 1 to carry.',
     'Three 1s make you either a lively talker who fills every silence or a quiet person who keeps almost everything back, and you may swing between the two. You are good company and often funny, though people close to you sometimes feel they never hear the real story.',
-    'Four 1s bring a sensitive, easily misunderstood nature. Feelings run strong, but the words may come out wrong or not at all, which can leave you frustrated. Physical activity, music or writing gives those feelings a safe outlet, and with practice you learn to say plainly what you mean.',
+    'Four 1s bring a sensitive, easily misunderstood nature. You may talk easily about ideas, yet when feelings run strong the words come out wrong or not at all, which can leave you frustrated. Physical activity, music or writing gives those feelings a safe outlet, and with practice you learn to say plainly what you mean.',
     'Five 1s are rare. Words may come slowly when feelings run high, so emotions can build up and break out at unexpected moments. You are deeply kind underneath, and a steady daily routine, a journal and one trusted person who lets you speak in your own time help you find your voice.',
   ],
   '2': [

@@ -18,7 +18,7 @@ const soulTwo = (n: string): string[] => [
 /** The Soul 4 text, with the number written in so that 22 can share it. */
 const soulFour = (n: string): string[] => [
   `With a Soul number of ${n}, order and security are among your deepest wishes. You want a life built on solid ground: a steady home, reliable people and plans you can count on. Chaos unsettles you, and you feel at peace when everything around you is in its proper place and working as it should.`,
-  'You are motivated by honest, thorough work. Nothing satisfies you more than building something step by step and seeing it stand firm at the end. You value loyalty, patience and a word that is kept, and you offer all of them yourself; the people who depend on you know they can rely on you completely.',
+  'Honest, thorough work is what moves you. Nothing satisfies you more than building something step by step and seeing it stand firm at the end. You long for loyalty, patience and a word that is kept, and you wish to offer all of them yourself, so that the people who depend on you can rely on you completely.',
   `The weak side of your ${n} is rigidity. Your love of routine can make you stubborn, slow to accept change and quick to judge people who do things differently. At times you may work so hard and worry so much about the details that you forget to enjoy what you have already built.`,
   'Your lesson is to let some flexibility into your careful world. Not every plan needs to be fixed in advance, and an unexpected turn can lead somewhere good. When you loosen your grip a little, your steadiness becomes a gift to others rather than a wall, and your life gains the lightness it quietly lacks.',
 ];
@@ -81,7 +81,7 @@ export const SoulNumberImpact: NumberKeyed<Paragraphs> = {
     ...soulTwo('11').filter((_, i) => TWO_IN_ELEVEN.includes(i)),
   ],
   '22': [
-    'Your Soul number 22 is a master number, a heightened form of the 4 often called the master builder. Your wish for solid ground reaches far beyond your own life: you long to create something lasting on a large scale, a work, an organisation or an idea that serves many people long after you. You long to join practical sense with real vision, but such ambition weighs heavily, and you must guard against pressure that turns into anxiety or the feeling that nothing you do is ever enough.',
+    'Your Soul number 22 is a master number, a heightened form of the 4 often called the master builder. Your wish for solid ground reaches far beyond your own life: you hope to create something lasting on a large scale, a work, an organisation or an idea that serves many people long after you. You long to join practical sense with real vision, but such ambition weighs heavily, and you must guard against pressure that turns into anxiety or the feeling that nothing you do is ever enough.',
     ...soulFour('22'),
   ],
 };
