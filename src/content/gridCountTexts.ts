@@ -15,7 +15,7 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
   ],
   '2': [
     'One 2 gives you a fine sense for people. You notice moods before anyone speaks, you pick up on atmosphere in a room, and you usually know who is honest. Your intuition is a quiet, reliable guide whenever you trust it.',
-    'Two 2s sharpen your intuition into a real gift: first impressions of people are nearly always right. The same sensitivity means harsh words stay with you longer than they should, so choose your company with care and let go of small slights.',
+    'Two 2s sharpen your intuition into a real gift: your first impressions of people are often right. The same sensitivity means harsh words stay with you longer than they should, so choose your company with care and let go of small slights.',
     'Three 2s make you highly sensitive and easily hurt. You feel the pain of others as if it were your own and may withdraw to protect yourself. You are a natural comforter, but you need quiet time alone to recover after busy or tense days.',
     'Four 2s bring impatience and a short fuse. You feel so much, so quickly, that waiting for others or being misjudged can be hard to bear. When you learn to pause before reacting, that strong sensitivity turns into deep understanding.',
     'So many 2s in one grid make you extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
