@@ -2,9 +2,11 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { startAds } from './src/ads';
 import App from './src/navigation/App';
 
 AppRegistry.registerComponent('Quivara', () => App);
+startAds();
 
 /** react-native's types describe the phone's registry; on the web the same object is react-native-web's, whose root is a DOM element. */
 interface WebAppRegistry {

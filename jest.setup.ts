@@ -16,8 +16,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     addAdEventsListener: () => () => undefined,
     load: () => undefined,
     show: () => undefined,
+    destroy: () => undefined,
   });
   return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
     AdEventType: {
       LOADED: 'loaded',
       ERROR: 'error',

@@ -5,15 +5,25 @@ export interface FakeAd extends AdObject {
   readonly type: 'interstitial' | 'rewarded';
   readonly unitId: string;
   readonly options: AdRequestOptions;
+  /** Every handler ever attached, in order. */
   readonly handlers: ((kind: AdEventKind) => void)[];
   loads: number;
   shows: number;
-  /** Reports an event to every handler, as the SDK would. */
+  /** Listener removals and destroy calls asked of this object. */
+  unsubscribes: number;
+  destroys: number;
+  /**
+   * Reports an event to every attached handler, as the SDK's event source would; it goes on
+   * reporting after a removal, so that a test sees whether the placement still reacts.
+   */
   emit(kind: AdEventKind): void;
 }
 
 /** An ads SDK for tests: it reports nothing unless the test emits events. */
-export function createFakeAdsSdk(log: string[] = []): AdsSdk & { ads: FakeAd[] } {
+export function createFakeAdsSdk(log: string[] = []): AdsSdk & {
+  ads: FakeAd[];
+  initializations: number;
+} {
   const ads: FakeAd[] = [];
   const make =
     (type: FakeAd['type']) =>
@@ -25,8 +35,14 @@ export function createFakeAdsSdk(log: string[] = []): AdsSdk & { ads: FakeAd[] }
         handlers: [],
         loads: 0,
         shows: 0,
+        unsubscribes: 0,
+        destroys: 0,
         addAdEventsListener(handler) {
           ad.handlers.push(handler);
+          return () => {
+            ad.unsubscribes += 1;
+            log.push(`${type} unsubscribe`);
+          };
         },
         load() {
           ad.loads += 1;
@@ -36,6 +52,10 @@ export function createFakeAdsSdk(log: string[] = []): AdsSdk & { ads: FakeAd[] }
           ad.shows += 1;
           log.push(`${type} show`);
         },
+        destroy() {
+          ad.destroys += 1;
+          log.push(`${type} destroy`);
+        },
         emit(kind) {
           ad.handlers.forEach((handler) => handler(kind));
         },
@@ -43,5 +63,15 @@ export function createFakeAdsSdk(log: string[] = []): AdsSdk & { ads: FakeAd[] }
       ads.push(ad);
       return ad;
     };
-  return { ads, createInterstitial: make('interstitial'), createRewarded: make('rewarded') };
+  const sdk = {
+    ads,
+    initializations: 0,
+    initialize() {
+      sdk.initializations += 1;
+      log.push('initialize');
+    },
+    createInterstitial: make('interstitial'),
+    createRewarded: make('rewarded'),
+  };
+  return sdk;
 }

@@ -6,6 +6,7 @@ import {
   REWARDED_AD_UNIT_ID,
   showInterstitialAd,
   showRewardAd,
+  startAds,
 } from '.';
 
 // The app's SDK adapter is swapped for a fake one, so the real wiring and timer are used.
@@ -42,6 +43,16 @@ describe('ads entry points', () => {
     expect(continuation).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(continuation).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('startAds', () => {
+  it('starts the SDK once, however often the app calls it, before any request', () => {
+    const before = mockSdk.initializations;
+    startAds();
+    startAds();
+    expect(mockSdk.initializations - before).toBe(1);
+    expect(mockSdk.ads).toHaveLength(0);
   });
 });
 

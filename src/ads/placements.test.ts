@@ -220,3 +220,69 @@ describe('an ads SDK that throws', () => {
     },
   );
 });
+
+describe('freeing spent ads', () => {
+  type Placement = 'interstitial' | 'rewarded';
+  const request = (placement: Placement, log: string[]) => {
+    const sdk = createFakeAdsSdk(log);
+    if (placement === 'interstitial') requestInterstitialAd(sdk, 'unit-i');
+    else requestRewardAd(sdk, startTimer, UNIT, () => log.push('continue'));
+    return sdk.ads[0] as FakeAd;
+  };
+
+  it.each<[Placement, AdEventKind[]]>([
+    ['interstitial', ['loaded', 'opened', 'closed']],
+    ['interstitial', ['failed']],
+    ['rewarded', ['loaded', 'opened', 'reward', 'closed']],
+    ['rewarded', ['failed']],
+  ])('%s: after %j the listener is removed and the ad destroyed, once', (placement, events) => {
+    const log: string[] = [];
+    const ad = request(placement, log);
+    events.forEach((kind) => ad.emit(kind));
+    expect([ad.unsubscribes, ad.destroys]).toEqual([1, 1]);
+    // The listener goes first, then the native object; a rewarded ad has continued before either.
+    const tail = [`${placement} unsubscribe`, `${placement} destroy`];
+    expect(log.slice(-2)).toEqual(tail);
+    if (placement === 'rewarded') expect(log.at(-3)).toBe('continue');
+    // An SDK that still reports afterwards does not free it twice.
+    ad.emit('closed');
+    ad.emit('failed');
+    expect([ad.unsubscribes, ad.destroys]).toEqual([1, 1]);
+  });
+
+  it.each<Placement>(['interstitial', 'rewarded'])(
+    '%s: an ad that is loaded, showing or rewarding is kept',
+    (placement) => {
+      const ad = request(placement, []);
+      (['loaded', 'opened', 'reward', 'other'] as const).forEach((kind) => ad.emit(kind));
+      jest.advanceTimersByTime(10_000);
+      expect([ad.unsubscribes, ad.destroys]).toEqual([0, 0]);
+    },
+  );
+
+  it.each<[Placement, 'load' | 'show']>([
+    ['interstitial', 'load'],
+    ['interstitial', 'show'],
+    ['rewarded', 'load'],
+    ['rewarded', 'show'],
+  ])('%s: an ad whose %s the SDK refuses outright is freed', (placement, step) => {
+    const sdk = createFakeAdsSdk();
+    const refuse = <T extends FakeAd>(ad: T): T => {
+      ad[step] = () => {
+        throw new Error(`${step} refused`);
+      };
+      return ad;
+    };
+    const broken = {
+      createInterstitial: (unitId: string, options: typeof AD_REQUEST_OPTIONS) =>
+        refuse(sdk.createInterstitial(unitId, options) as FakeAd),
+      createRewarded: (unitId: string, options: typeof AD_REQUEST_OPTIONS) =>
+        refuse(sdk.createRewarded(unitId, options) as FakeAd),
+    };
+    if (placement === 'interstitial') requestInterstitialAd(broken, 'unit-i');
+    else requestRewardAd(broken, startTimer, UNIT, () => undefined);
+    const ad = sdk.ads[0] as FakeAd;
+    if (step === 'show') ad.emit('loaded');
+    expect([ad.unsubscribes, ad.destroys]).toEqual([1, 1]);
+  });
+});

@@ -1,5 +1,5 @@
 import { KEYWORDS } from './keywords';
-import type { AdObject, AdRequestOptions, AdsSdk, StartTimer } from './sdk';
+import type { AdEventKind, AdFactory, AdObject, AdRequestOptions, StartTimer } from './sdk';
 
 /** Every request of either placement carries these. */
 export const AD_REQUEST_OPTIONS: AdRequestOptions = {
@@ -20,14 +20,53 @@ const quietly = (step: () => void): void => {
   }
 };
 
+/** After these an ad object is spent: it is freed, so native slots do not pile up over a session. */
+const isFinal = (kind: AdEventKind): boolean => kind === 'closed' || kind === 'failed';
+
+/**
+ * Attaches the handler and gives back the ad's release, which frees it (listener, then native
+ * object) once. It runs by itself after the event that ends the ad has been handled.
+ */
+function listenUntilSpent(
+  ad: AdObject,
+  handle: (kind: AdEventKind, free: () => void) => void,
+): () => void {
+  let unsubscribe: (() => void) | undefined;
+  let spent = false;
+  let freed = false;
+  const free = () => {
+    spent = true;
+    // An end reported while the listener was still being attached is freed right after.
+    if (freed || !unsubscribe) return;
+    freed = true;
+    quietly(unsubscribe);
+    quietly(() => ad.destroy());
+  };
+  unsubscribe = ad.addAdEventsListener((kind) => {
+    handle(kind, free);
+    if (isFinal(kind)) free();
+  });
+  if (spent) free();
+  return free;
+}
+
+/** Runs one call on the ad; one that the SDK refuses outright leaves the ad spent. */
+function orFree(step: () => void, free: () => void): void {
+  try {
+    step();
+  } catch {
+    free();
+  }
+}
+
 /** Loads a fresh interstitial and shows it once loaded; any other event is ignored. */
-export function requestInterstitialAd(sdk: AdsSdk, unitId: string): void {
+export function requestInterstitialAd(sdk: AdFactory, unitId: string): void {
   quietly(() => {
     const ad = sdk.createInterstitial(unitId, AD_REQUEST_OPTIONS);
-    ad.addAdEventsListener((kind) => {
-      if (kind === 'loaded') quietly(() => ad.show());
+    const free = listenUntilSpent(ad, (kind, release) => {
+      if (kind === 'loaded') orFree(() => ad.show(), release);
     });
-    ad.load();
+    orFree(() => ad.load(), free);
   });
 }
 
@@ -37,20 +76,20 @@ export function requestInterstitialAd(sdk: AdsSdk, unitId: string): void {
  * so it runs at least once even when the SDK stays silent.
  */
 export function requestRewardAd(
-  sdk: AdsSdk,
+  sdk: AdFactory,
   startTimer: StartTimer,
   unitId: string,
   continuation: () => void,
 ): void {
-  let ad: AdObject | undefined;
+  let load: (() => void) | undefined;
   quietly(() => {
-    const created = sdk.createRewarded(unitId, AD_REQUEST_OPTIONS);
-    created.addAdEventsListener((kind) => {
-      if (kind === 'loaded') quietly(() => created.show());
+    const ad = sdk.createRewarded(unitId, AD_REQUEST_OPTIONS);
+    const free = listenUntilSpent(ad, (kind, release) => {
+      if (kind === 'loaded') orFree(() => ad.show(), release);
       continuation();
     });
-    ad = created;
+    load = () => orFree(() => ad.load(), free);
   });
   startTimer(continuation, REWARD_FALLBACK_MS);
-  if (ad) quietly(() => ad?.load());
+  load?.();
 }

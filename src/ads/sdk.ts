@@ -10,15 +10,23 @@ export interface AdRequestOptions {
 
 /** One ad object, made for one request. */
 export interface AdObject {
-  /** One handler that hears every event of this object, with its kind. */
-  addAdEventsListener(handler: (kind: AdEventKind) => void): void;
+  /** One handler that hears every event of this object, with its kind; gives back its removal. */
+  addAdEventsListener(handler: (kind: AdEventKind) => void): () => void;
   load(): void;
   show(): void;
+  /** Frees the ad's native slot; the object is not used again. */
+  destroy(): void;
 }
 
-export interface AdsSdk {
+/** What the placements ask of the SDK: a fresh ad object per request. */
+export interface AdFactory {
   createInterstitial(unitId: string, options: AdRequestOptions): AdObject;
   createRewarded(unitId: string, options: AdRequestOptions): AdObject;
+}
+
+export interface AdsSdk extends AdFactory {
+  /** Starts the SDK; called once when the app starts, before any request. */
+  initialize(): void;
 }
 
 /** One-shot timer; the placements never cancel it. */

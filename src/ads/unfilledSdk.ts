@@ -6,21 +6,28 @@ import type { AdEventKind, AdObject, AdsSdk } from './sdk';
  * never shows.
  */
 function createUnfilledAd(): AdObject {
-  const handlers: ((kind: AdEventKind) => void)[] = [];
+  const handlers = new Set<(kind: AdEventKind) => void>();
   return {
     addAdEventsListener(handler) {
-      handlers.push(handler);
+      handlers.add(handler);
+      return () => handlers.delete(handler);
     },
     load() {
-      setTimeout(() => handlers.forEach((handler) => handler('failed')), 0);
+      setTimeout(() => [...handlers].forEach((handler) => handler('failed')), 0);
     },
     show() {
       // Never loaded, so there is nothing to show.
+    },
+    destroy() {
+      handlers.clear();
     },
   };
 }
 
 export const unfilledAdsSdk: AdsSdk = {
+  initialize() {
+    // Nothing to start.
+  },
   createInterstitial: () => createUnfilledAd(),
   createRewarded: () => createUnfilledAd(),
 };

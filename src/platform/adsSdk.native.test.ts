@@ -8,10 +8,12 @@ interface MockAd {
   listeners: Listener[];
   load: jest.Mock;
   show: jest.Mock;
+  destroy: jest.Mock;
   addAdEventsListener: jest.Mock;
 }
 
 const mockCreated: MockAd[] = [];
+const mockInitialize = jest.fn(() => Promise.resolve([]));
 
 jest.mock('react-native-google-mobile-ads', () => {
   const create = (unitId: string, options: unknown): MockAd => {
@@ -21,15 +23,20 @@ jest.mock('react-native-google-mobile-ads', () => {
       listeners: [],
       load: jest.fn(),
       show: jest.fn(() => Promise.resolve()),
+      destroy: jest.fn(),
       addAdEventsListener: jest.fn((listener: Listener) => {
         ad.listeners.push(listener);
-        return () => undefined;
+        return () => {
+          ad.listeners.splice(ad.listeners.indexOf(listener), 1);
+        };
       }),
     };
     mockCreated.push(ad);
     return ad;
   };
   return {
+    __esModule: true,
+    default: () => ({ initialize: mockInitialize }),
     AdEventType: {
       LOADED: 'loaded',
       ERROR: 'error',
@@ -50,6 +57,7 @@ const options = { requestNonPersonalizedAdsOnly: true, keywords: ['games', 'nume
 
 beforeEach(() => {
   mockCreated.length = 0;
+  mockInitialize.mockClear();
 });
 
 describe('Google Mobile Ads adapter', () => {
@@ -91,5 +99,26 @@ describe('Google Mobile Ads adapter', () => {
     expect(() => ad.show()).not.toThrow();
     await Promise.resolve();
     expect(inner.show).toHaveBeenCalledTimes(2);
+  });
+
+  it("removes the SDK's own listener and destroys the SDK's ad", () => {
+    const ad = adsSdk.createRewarded('unit', options);
+    const inner = mockCreated[0] as MockAd;
+    const heard: AdEventKind[] = [];
+    const unsubscribe = ad.addAdEventsListener((k) => heard.push(k));
+    unsubscribe();
+    inner.listeners.forEach((listener) => listener({ type: 'closed' }));
+    expect(heard).toEqual([]);
+    expect(inner.listeners).toHaveLength(0);
+    ad.destroy();
+    expect(inner.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the SDK with one initialize call, and a failed start reaches no caller', async () => {
+    adsSdk.initialize();
+    expect(mockInitialize).toHaveBeenCalledTimes(1);
+    mockInitialize.mockImplementationOnce(() => Promise.reject(new Error('no Play services')));
+    expect(() => adsSdk.initialize()).not.toThrow();
+    await Promise.resolve();
   });
 });

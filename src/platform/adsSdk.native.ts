@@ -1,4 +1,4 @@
-import {
+import mobileAds, {
   AdEventType,
   InterstitialAd,
   RewardedAd,
@@ -29,12 +29,13 @@ interface GoogleAd {
   addAdEventsListener(listener: (event: { type: string }) => void): () => void;
   load(): void;
   show(): Promise<void>;
+  destroy(): void;
 }
 
 function wrap(ad: GoogleAd): AdObject {
   return {
     addAdEventsListener(handler) {
-      ad.addAdEventsListener((event) => handler(kindOf(event.type)));
+      return ad.addAdEventsListener((event) => handler(kindOf(event.type)));
     },
     load() {
       ad.load();
@@ -47,6 +48,9 @@ function wrap(ad: GoogleAd): AdObject {
         // ignored on purpose, see above
       }
     },
+    destroy() {
+      ad.destroy();
+    },
   };
 }
 
@@ -58,6 +62,16 @@ function requestOptions(options: AdRequestOptions) {
 }
 
 export const adsSdk: AdsSdk = {
+  initialize() {
+    // Without ads the app still works, so a failed start is not reported; requests then fail.
+    try {
+      mobileAds()
+        .initialize()
+        .catch(() => undefined);
+    } catch {
+      // see above
+    }
+  },
   createInterstitial: (unitId, options) =>
     wrap(InterstitialAd.createForAdRequest(unitId, requestOptions(options))),
   createRewarded: (unitId, options) =>

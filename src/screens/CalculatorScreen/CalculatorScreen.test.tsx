@@ -22,8 +22,10 @@ class FakeAd implements AdObject {
   handler: ((kind: AdEventKind) => void) | null = null;
   show = jest.fn();
   constructor(private readonly loadsAtOnce: boolean) {}
+  destroy = jest.fn();
   addAdEventsListener(handler: (kind: AdEventKind) => void) {
     this.handler = handler;
+    return () => undefined;
   }
   load() {
     if (this.loadsAtOnce) this.emit('loaded');
@@ -35,6 +37,7 @@ class FakeAd implements AdObject {
 
 const mockAds = { loadsAtOnce: false, made: [] as FakeAd[] };
 const fakeSdk: AdsSdk = {
+  initialize: () => undefined,
   createInterstitial: () => new FakeAd(false),
   createRewarded: () => {
     const ad = new FakeAd(mockAds.loadsAtOnce);
