@@ -1,4 +1,5 @@
 import { BirthdayTexts } from './birthdayTexts';
+import { americanSpellingsIn } from './americanSpellings';
 
 const days = Array.from({ length: 31 }, (_, i) => String(i + 1));
 const entries = days.map((day) => [day, BirthdayTexts[day]] as const);
@@ -35,5 +36,48 @@ describe('BirthdayTexts', () => {
   it('never repeats a text', () => {
     const texts = Object.values(BirthdayTexts).flatMap((entry) => fields.map((f) => entry[f]));
     expect(new Set(texts).size).toBe(texts.length);
+  });
+});
+
+describe('BirthdayTexts as the reader meets them', () => {
+  const numberRows = entries.slice(0, 9);
+
+  // The report shows row n for every day whose digits add up to n, so someone born on the 28th
+  // reads row 1: these rows must speak of the number, not of one day.
+  it.each(numberRows)('row %s names no day of the month', (_day, entry) => {
+    for (const text of [entry?.character ?? '', entry?.weakness ?? '']) {
+      expect(text).not.toMatch(/\b\d{1,2}(st|nd|rd|th)\b/i);
+      expect(text).not.toMatch(/\bborn on\b/i);
+      expect(text).not.toMatch(/\bday\s+(\d|of the month)/i);
+      expect(text).not.toMatch(/\bof the month\b/i);
+      expect(text).not.toMatch(/\b(this|that|your) (day|date|birthday)\b/i);
+      expect(text).not.toMatch(
+        /\b(first|second|third|fourth|fifth|sixth|seventh|eighth|ninth) (day|of)\b/i,
+      );
+    }
+  });
+
+  it.each(numberRows)('row %s speaks of its number', (day, entry) => {
+    expect(entry?.character).toMatch(new RegExp(`\\bthe ${day}\\b`, 'i'));
+  });
+
+  describe.each(entries)('day %s', (_day, entry) => {
+    it.each(fields)('%s speaks to the reader in the second person', (field) => {
+      const text = entry?.[field] ?? '';
+      expect(text).toMatch(/\byou(r|rs|rself)?\b/i);
+      expect(text).not.toMatch(/(^|[.!?;:]\s+)(They|Their|Them|Those|People born)\b/);
+      expect(text).not.toMatch(/\b(those|people) born\b/i);
+    });
+
+    it.each(fields)('%s flows in full sentences, not runs of very short ones', (field) => {
+      const text = entry?.[field] ?? '';
+      const sentences = text.split(/(?<=[.!?])\s+/);
+      const words = text.split(/\s+/).length;
+      expect(words / sentences.length).toBeGreaterThanOrEqual(14);
+    });
+
+    it.each(fields)('%s uses British spelling', (field) => {
+      expect(americanSpellingsIn(entry?.[field] ?? '')).toEqual([]);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { americanSpellingsIn } from '../content/americanSpellings';
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { LifePathTexts } from '../content/lifePathTexts';
 import { sumRecursively } from '../numerology/chaldean';
@@ -393,4 +394,8 @@ describe('OccupationTable against the rest of the report', () => {
       expect(text).not.toMatch(/\b(you|your|yours|suit|suits)\b/i);
     },
   );
+
+  it.each(DIGITS)('row %s uses British spelling', (key) => {
+    expect(americanSpellingsIn(occ(key) + avoid(key))).toEqual([]);
+  });
 });
