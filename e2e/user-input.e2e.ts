@@ -3,7 +3,7 @@ import { recordDialogs } from './helpers';
 
 async function openInputPage(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Chaldean Numerology', exact: true }).click();
+  await page.getByRole('button', { name: /^Chaldean Numerology\. / }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByText('Full Name', { exact: true })).toBeVisible();
 }
@@ -13,7 +13,7 @@ test('details typed on the input page reach the hub', async ({ page }) => {
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(page.getByTestId('name-sum-raw')).toHaveText('0');
   await expect(page.getByTestId('name-sum-reduced')).toHaveText('0');
-  await expect(submit).toHaveCSS('background-color', 'rgb(184, 186, 194)');
+  await expect(submit).toHaveCSS('background-color', 'rgb(110, 113, 126)');
 
   await page.getByLabel('Full name').pressSequentially('Lena Ray');
   await page.getByLabel('Date', { exact: true }).selectOption('5');
@@ -41,7 +41,7 @@ test('details typed on the input page reach the hub', async ({ page }) => {
 
   await expect(page.getByTestId('name-sum-raw')).toHaveText('18');
   await expect(page.getByTestId('name-sum-reduced')).toHaveText('9');
-  await expect(submit).toHaveCSS('background-color', 'rgb(46, 158, 91)');
+  await expect(submit).toHaveCSS('background-color', 'rgb(33, 122, 71)');
 
   let dialogs = 0;
   page.on('dialog', (dialog) => {

@@ -1,4 +1,7 @@
-/** Palette, type sizes, spacing and shapes shared by every screen. */
+/**
+ * Palette, type sizes, spacing and shapes shared by every screen. Every text colour keeps
+ * 4.5:1 against what it is drawn on (contrast.test.ts checks the pairs the screens use).
+ */
 export const colors = {
   page: '#F4F1EA',
   surface: '#FFFFFF',
@@ -6,23 +9,30 @@ export const colors = {
   headerTint: '#2D2F3E',
   ink: '#2D2F3E',
   inkSoft: '#4A4D5E',
-  muted: '#8A8D99',
+  // Muted text: 5:1 on the page colour, 4.8:1 on greySoft.
+  muted: '#646776',
   line: '#E2DED4',
   homeButton: '#DCEBFA',
   homeButtonPressed: '#C7DDF4',
-  green: '#2E9E5B',
+  // White on green 5.3:1, green on greenSoft 4.6:1.
+  green: '#217A47',
   greenSoft: '#DDF3E5',
   blue: '#2F6FD6',
   blueSoft: '#DCE7FA',
   navy: '#1F3A6B',
-  orange: '#F08A24',
+  // White on orange 4.8:1.
+  orange: '#B35A00',
   orangeSoft: '#FDEBD5',
-  grey: '#B8BAC2',
+  // White on grey 4.9:1; also a field border of 4.9:1 on white.
+  grey: '#6E717E',
   greySoft: '#EEEEF1',
-  red: '#D8343F',
+  /** A button that cannot be pressed yet: light grey under inkSoft text (5.9:1). */
+  disabled: '#D6D8DE',
+  // 4.8:1 on orangeSoft, 5.6:1 on white.
+  red: '#C42B36',
   black: '#1B1C22',
   white: '#FFFFFF',
-  gridHighlight: '#2E9E5B',
+  gridHighlight: '#217A47',
   gridPlain: '#FAFAF7',
 } as const;
 
@@ -38,6 +48,19 @@ export const fontSizes = {
   large: 26,
   hero: 32,
 } as const;
+
+/** The smallest side of anything that is pressed, by finger or pointer. */
+export const MIN_TOUCH = 44;
+
+/**
+ * Room around a picture of `size` that makes its touch area MIN_TOUCH square without moving
+ * it: padding grows the area, the same negative margin keeps the layout. Unlike hitSlop,
+ * this also works in a browser.
+ */
+export function touchRoom(size: number) {
+  const room = Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
+  return { padding: room, margin: -room };
+}
 
 /** Content stays a phone's width on a desktop window. */
 export const MAX_CONTENT_WIDTH = 560;

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   buttonPressed: { backgroundColor: colors.navy },
-  buttonDisabled: { backgroundColor: colors.grey, shadowOpacity: 0, elevation: 0 },
+  buttonDisabled: { backgroundColor: colors.disabled, shadowOpacity: 0, elevation: 0 },
   buttonText: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.white },
-  buttonTextDisabled: { color: colors.greySoft },
+  buttonTextDisabled: { color: colors.inkSoft },
 });
