@@ -4,8 +4,8 @@ test('home page leads to both analyses and back', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
   await expect(page.getByText('Discover your Future, Past and secrets of your Name')).toBeVisible();
-  const pythagorean = page.getByRole('button', { name: 'Pythagorean Name Numerology' });
-  const chaldean = page.getByRole('button', { name: 'Chaldean Numerology', exact: true });
+  const pythagorean = page.getByRole('button', { name: /^Pythagorean Name Numerology\. / });
+  const chaldean = page.getByRole('button', { name: /^Chaldean Numerology\. / });
   await expect(pythagorean).toBeVisible();
   await expect(chaldean).toBeVisible();
 

@@ -16,7 +16,7 @@ test('a name typed on the calculator opens its analysis, and back keeps the name
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await page.getByRole('button', { name: /^Pythagorean Name Numerology\. / }).click();
   await expect(page).toHaveURL(/\/calculator$/);
   await expect(page.getByText('Pythagorean Numerology', { exact: true })).toBeVisible();
 

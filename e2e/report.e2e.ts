@@ -11,7 +11,7 @@ const OUT_DIR = process.env.E2E_REPORT_DIR ?? join('e2e-artifacts', 'report');
 
 async function openReportPage(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Chaldean Numerology', exact: true }).click();
+  await page.getByRole('button', { name: /^Chaldean Numerology\. / }).click();
   await enterLenaRay(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);

@@ -17,7 +17,7 @@ test('the header menu is on the home page and on a deeper page', async ({ page }
   await page.mouse.click(40, 700);
   await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await page.getByRole('button', { name: /^Pythagorean Name Numerology\. / }).click();
   await expect(page).toHaveURL(/\/calculator$/);
   await expectMenuOpens(page);
   // A second press on the button closes it too. The open popover's backdrop covers the
@@ -63,7 +63,7 @@ test('going offline shows the offline page; coming back starts again on the home
   context,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await page.getByRole('button', { name: /^Pythagorean Name Numerology\. / }).click();
   await expect(page).toHaveURL(/\/calculator$/);
   const nameField = page.getByRole('textbox', { name: 'Full Birth Name' });
   await nameField.fill('Mira Sol');
@@ -94,6 +94,6 @@ test('going offline shows the offline page; coming back starts again on the home
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 
   // The calculator's own state went with the old navigation.
-  await page.getByRole('button', { name: 'Pythagorean Name Numerology' }).click();
+  await page.getByRole('button', { name: /^Pythagorean Name Numerology\. / }).click();
   await expect(page.getByRole('textbox', { name: 'Full Birth Name' })).toHaveValue('');
 });

@@ -83,6 +83,7 @@ export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardPro
         animationType="slide"
         transparent
         onRequestClose={() => setModalVisible(false)}
+        accessibilityLabel="Saved reports"
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
@@ -101,6 +102,8 @@ export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardPro
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    // On a narrow window or with large text, Saved goes under Download instead of off the card.
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     gap: spacing.md,

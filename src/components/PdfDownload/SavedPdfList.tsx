@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
 
 export const EMPTY_LIST_TEXT =
@@ -37,8 +37,7 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => setModalVisible(false)}
-          hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
           <Image source={images.cancel} style={styles.close} />
         </Pressable>
@@ -80,6 +79,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.ink },
+  closeButton: { ...touchRoom(40), borderRadius: radii.pill },
   close: { width: 40, height: 40 },
   pressed: { opacity: 0.6 },
   list: { paddingBottom: spacing.xl, gap: spacing.sm },

@@ -113,7 +113,7 @@ afterEach(() => {
 describe('CalculatorScreen', () => {
   it('opens from the home page with empty values', async () => {
     render(<App store={createAppStore()} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Pythagorean Name Numerology' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Pythagorean Name Numerology\. / }));
     expect(await screen.findByText('Pythagorean Numerology')).toBeOnTheScreen();
     expect(
       screen.getByText('This Name Numerology tool is for Pythagorean Numerology believers.'),

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
 import { DelayInput } from '../../components/DelayInput';
 
@@ -54,6 +54,8 @@ export function NameField({
   );
 }
 
+const CLEAR_SIZE = 18;
+
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  clear: { padding: spacing.md, borderRadius: radii.pill },
+  clear: { padding: touchRoom(CLEAR_SIZE).padding, borderRadius: radii.pill },
   clearPressed: { backgroundColor: colors.greySoft },
-  clearPicture: { width: 18, height: 18 },
+  clearPicture: { width: CLEAR_SIZE, height: CLEAR_SIZE },
 });

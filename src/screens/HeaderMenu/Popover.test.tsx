@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Modal, Share, View } from 'react-native';
+import { Image, Linking, Modal, Share, StyleSheet, View } from 'react-native';
 
 import { Popover } from './Popover';
 
@@ -38,6 +38,20 @@ describe('Popover', () => {
     expect(menuButton()).toBeOnTheScreen();
     expect(rateEntry()).toBeNull();
     expect(shareEntry()).toBeNull();
+  });
+
+  it('has a touch area of 44 square around its 28 by 28 picture, which keeps its place', () => {
+    render(<Popover />);
+    const style = StyleSheet.flatten(menuButton().props.style) as Record<string, number>;
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style) as Record<
+      string,
+      number
+    >;
+    expect(picture).toMatchObject({ width: 28, height: 28 });
+    expect(28 + 2 * style.padding!).toBeGreaterThanOrEqual(44);
+    // The padding is taken back by the margins, so the picture sits where it did: 8 from the right.
+    expect(style.margin).toBe(-style.padding!);
+    expect(style.marginRight! + style.padding!).toBe(8);
   });
 
   it('opens on the display frame after the press, and a second press closes it', async () => {

@@ -1,50 +1,84 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import AnchoredPopover, { PopoverPlacement } from 'react-native-popover-view';
+import { type ComponentRef, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, radii, shadow, spacing } from '../../theme';
+import { colors, radii, shadow, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
+import { type AnchorBox, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
 
-/** The header's menu button with its popover of entries. */
+/**
+ * The header's menu button with its popover of entries: a modal layer whose backdrop (a tap
+ * outside, or Escape in a browser) asks to close it, and whose menu hangs under the button.
+ */
 export function Popover() {
   const [popoverVisible, setPopoverVisible] = useState(false);
+  const [anchor, setAnchor] = useState<AnchorBox | null>(null);
+  const button = useRef<ComponentRef<typeof Pressable>>(null);
+  const { width: windowWidth } = useWindowDimensions();
   const toggle = () => setPopoverVisible((visible) => !visible);
   // The press toggles on the next display frame, after the touch has finished.
   const toggleNextFrame = () => {
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
     requestAnimationFrame(toggle);
   };
+  const placement = anchor ? menuPlacement(anchor, windowWidth) : { top: 0, right: 0 };
 
   return (
-    <AnchoredPopover
-      isVisible={popoverVisible}
-      onRequestClose={toggle}
-      placement={PopoverPlacement.BOTTOM}
-      popoverStyle={styles.popover}
-      from={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          accessibilityState={{ expanded: popoverVisible }}
-          onPress={toggleNextFrame}
-          style={styles.button}
-        >
-          <Image source={images.menu} style={styles.menuPicture} accessibilityIgnoresInvertColors />
-        </Pressable>
-      }
-    >
-      {popoverVisible && <PopoverMenu setPopoverVisible={setPopoverVisible} />}
-    </AnchoredPopover>
+    <>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        accessibilityState={{ expanded: popoverVisible }}
+        onPress={toggleNextFrame}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Image source={images.menu} style={styles.menuPicture} accessibilityIgnoresInvertColors />
+      </Pressable>
+      <Modal
+        visible={popoverVisible}
+        transparent
+        animationType="none"
+        onRequestClose={toggle}
+        accessibilityLabel="Menu"
+      >
+        <View style={styles.layer}>
+          {/* First in the layer, so the keyboard's focus lands on the first entry. */}
+          <View style={[styles.popover, placement]}>
+            {popoverVisible && <PopoverMenu setPopoverVisible={setPopoverVisible} />}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            // Escape closes it from the keyboard; the tab order holds only the entries.
+            tabIndex={-1}
+            onPress={toggle}
+            style={styles.backdrop}
+          />
+        </View>
+      </Modal>
+    </>
   );
 }
 
+const MENU_SIZE = 28;
+const MENU_ROOM = touchRoom(MENU_SIZE);
+
 const styles = StyleSheet.create({
-  button: { marginRight: spacing.sm },
-  menuPicture: { width: 28, height: 28 },
+  // The picture stays 28 by 28 with 8 to its right; the touch area around it is 44 square.
+  button: { ...MENU_ROOM, marginRight: spacing.sm + MENU_ROOM.margin, borderRadius: radii.sm },
+  buttonPressed: { backgroundColor: colors.greySoft },
+  menuPicture: { width: MENU_SIZE, height: MENU_SIZE },
+  layer: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0 },
   popover: {
+    position: 'absolute',
+    zIndex: 1,
     paddingVertical: spacing.xs,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
     ...shadow,
   },
 });

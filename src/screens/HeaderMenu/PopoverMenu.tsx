@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ShareMessage } from '../../config/constants';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import { showAlert } from '../../platform/alert';
 import { STORE_PAGE_LINK } from '../../platform/storeLink';
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     margin: spacing.sm,
+    minHeight: MIN_TOUCH,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderRadius: radii.sm,

@@ -29,14 +29,17 @@ function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name holds both visible texts, title first, so saying the title reaches the button.
+      accessibilityLabel={`${title}. ${text}`}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
     >
-      <View style={styles.buttonTexts}>
+      {/* One text, so that what is read out is what is shown, the line break as a pause. */}
+      <Text style={styles.buttonTexts}>
         <Text style={styles.buttonTitle}>{title}</Text>
+        {'\n'}
         <Text style={styles.buttonText}>{text}</Text>
-      </View>
+      </Text>
       <Image source={picture} style={styles.buttonPicture} accessibilityIgnoresInvertColors />
     </Pressable>
   );
@@ -95,12 +98,13 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   buttonPressed: { backgroundColor: colors.homeButtonPressed },
-  buttonTexts: { maxWidth: '80%' },
+  buttonTexts: { maxWidth: '80%', flexShrink: 1 },
+  // The title's taller line leaves the room under it that a margin would.
   buttonTitle: {
     fontSize: fontSizes.subtitle,
+    lineHeight: 30,
     fontWeight: '700',
     color: colors.ink,
-    marginBottom: 6,
   },
   buttonText: { fontSize: fontSizes.small, color: colors.inkSoft, lineHeight: 20 },
   buttonPicture: { width: 32, height: 32 },

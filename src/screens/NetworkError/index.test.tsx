@@ -86,7 +86,7 @@ describe('NetworkError inside App', () => {
 
   it('an online report drops the old pages and starts again on "Home Screen", store intact', () => {
     const store = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Chaldean Numerology' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Chaldean Numerology\. / }));
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Asha Rao');
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
     expect(navigationRef.canGoBack()).toBe(true);
@@ -104,7 +104,7 @@ describe('NetworkError inside App', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(store.getState().user.userName).toBe('Asha Rao');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Chaldean Numerology' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Chaldean Numerology\. / }));
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
   });
 

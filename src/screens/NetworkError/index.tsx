@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { centeredPage, colors, fontSizes, radii, spacing } from '../../theme';
+import { centeredPage, colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 
 export interface NetworkErrorProps {
   isNetworkConnected: boolean;
@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center', marginBottom: 4 },
   button: {
     marginTop: spacing.xl,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.md,
     borderRadius: radii.pill,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import type { UserDataSet } from '../../numerology/pythagorean';
 import { ButtonText, CASE_KEYS, type CaseKey } from './cases';
 
@@ -54,7 +54,9 @@ const styles = StyleSheet.create({
   tab: {
     minWidth: '40%',
     flexGrow: 1,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: spacing.sm + 2,
     paddingHorizontal: spacing.md,
     borderRadius: radii.pill,

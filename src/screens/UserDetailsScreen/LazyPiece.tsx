@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import type { PieceCache } from './pieceCache';
 import { type PieceKey, pieces, type Pieces } from './pieces';
 
@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', marginVertical: spacing.lg, gap: spacing.md },
   failureText: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center' },
   retry: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     backgroundColor: colors.blue,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.xl,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 
 export const NO_PROFILE_TEXT =
   'Your details are not here any more, for example after the page was reloaded. Please enter them again to see your reading.';
@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: fontSizes.body, lineHeight: 24, color: colors.inkSoft, textAlign: 'center' },
   button: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     backgroundColor: colors.green,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.xl,

@@ -49,7 +49,9 @@ export function UserDetailsScreen({ navigation, route }: Props) {
   // page: without a profile from the hub a reading would be drawn for day 0 and empty counts.
   const computed = profile.userDOB.day !== 0;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+    // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
+    // scroll it with the arrow keys.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} focusable>
       <View style={styles.column}>
         {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
         {computed && GRID_SECTIONS.includes(selection) && (

@@ -1,7 +1,7 @@
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BuyMeACoffee, BuyMeACoffeeText } from '../../config/constants';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
 
 /** Hands the address to the URL opener without waiting; a page that cannot open is not reported. */
@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
+    minHeight: MIN_TOUCH,
     gap: spacing.xs,
     marginTop: spacing.lg,
     paddingVertical: spacing.sm,

@@ -78,7 +78,7 @@ describe('UserInputScreen reached from the home page', () => {
     const user = userEvent.setup();
     const store = createAppStore();
     render(<App store={store} />);
-    await user.press(screen.getByRole('button', { name: 'Chaldean Numerology' }));
+    await user.press(screen.getByRole('button', { name: /^Chaldean Numerology\. / }));
 
     expect(await screen.findByText('Full Name')).toBeOnTheScreen();
     expect(screen.getByText('Date of Birth')).toBeOnTheScreen();

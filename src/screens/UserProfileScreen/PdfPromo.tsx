@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionKey } from '../../routes/routes';
-import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, shadow, spacing } from '../../theme';
 
 /** The report's selling points, with a button that opens the download page. */
 export function PdfPromo({ handlePress }: { handlePress: (key: SectionKey) => void }) {
@@ -61,7 +61,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: colors.ink },
   button: {
     alignSelf: 'stretch',
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.green,
     borderRadius: radii.pill,
     paddingVertical: spacing.md,
