@@ -1,0 +1,121 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, type KnownViolation } from './axe';
+import { enterLenaRay } from './helpers';
+
+/** Violations that fixed texts or colours of the app force; nothing else may appear. */
+const KNOWN: readonly KnownViolation[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    text: 'Refresh',
+    reason:
+      'the offline page\'s Refresh button has the fixed accessibility label "You have no Internet. ' +
+      'Please try swtiching on your Internet.", which does not hold the visible "Refresh"',
+  },
+];
+
+const SIZES = [
+  { name: 'phone', width: 412, height: 860 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+const READINGS = [
+  { tile: 'Birth Day', ready: 'Birthday Impact for 5' },
+  { tile: 'Life Path', ready: 'Life Path Number' },
+  { tile: 'Name Number', ready: 'Name/Expression Number Impact' },
+  { tile: 'Grid', ready: "Impact of  '1111'" },
+  { tile: 'Missing Numbers', ready: 'Missing number 2' },
+  { tile: 'Planes', ready: "Plane Impact for  '9*5*1'" },
+] as const;
+
+/** Waits until a fading overlay is fully drawn, so its colours are measured as they end up. */
+async function expectOpaque(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let e: Element | null = element; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+async function check(page: Page, where: string) {
+  await expectAccessible(page, where, KNOWN);
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.name} size`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the shell, the profile pages and the report sheet have no serious violation', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+      await check(page, 'the home page');
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      await expectOpaque(page.getByRole('button', { name: 'Rate app' }));
+      await check(page, 'the open header menu');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
+
+      await page.getByRole('button', { name: /^Chaldean Numerology\. / }).click();
+      await expect(page.getByPlaceholder('Full name')).toBeVisible();
+      await check(page, 'the empty input page');
+      await enterLenaRay(page);
+      await check(page, 'the filled input page');
+
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Impact of ...', { exact: true })).toBeVisible();
+      await check(page, 'the hub');
+
+      for (const { tile, ready } of READINGS) {
+        await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+        await expect(page.getByText(ready, { exact: true })).toBeVisible();
+        await check(page, `the ${tile} reading`);
+        await page.goBack();
+        await expect(page.getByText('Impact of ...', { exact: true })).toBeVisible();
+      }
+
+      await page.getByRole('button', { name: 'Go To PDF Download' }).click();
+      await expect(page.getByRole('button', { name: /^Saved/ })).toBeVisible();
+      await check(page, 'the report page');
+      await page.getByRole('button', { name: /^Saved/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByText('Please Download to see one here.')).toBeVisible();
+      await check(page, 'the saved reports sheet');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByText('Please Download to see one here.')).toBeHidden();
+
+      await context.setOffline(true);
+      await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();
+      await check(page, 'the offline page');
+      await context.setOffline(false);
+      await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+    });
+
+    test('the calculator and each result tab have no serious violation', async ({ page }) => {
+      await page.goto('/calculator');
+      const field = page.getByLabel('Full Birth Name');
+      await expect(field).toBeVisible();
+      await check(page, 'the empty calculator');
+      await field.pressSequentially('Karen', { delay: 10 });
+      await expect(page.getByTestId('destiny-badge')).toHaveText('22');
+      await check(page, 'the calculator with a name');
+
+      await page.getByRole('button', { name: 'Get Analysis' }).click();
+      await expect(page.getByText('Karen', { exact: true })).toBeVisible();
+      for (const tab of ['Destiny Number 22', 'Soul Number 6', 'Personality Number 7']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await check(page, `the result's ${tab} tab`);
+      }
+    });
+  });
+}
