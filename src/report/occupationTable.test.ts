@@ -125,7 +125,6 @@ const WORK_NAMED_BY: [row: string, words: string[]][] = [
       'public speaking',
       'preaching',
       'spiritual teachings',
-      'philosophy',
     ],
   ],
   [

@@ -26,7 +26,7 @@ const OCCUPATION_2 =
   'Mediation and conciliation, nursery work and child minding, care of the elderly, customer care, helplines and reception desks, matchmaking and wedding planning, and any work done in close partnership with one other person. ';
 
 const OCCUPATION_3 =
-  'Writing, editing and publishing, journalism, advertising and public relations, public speaking, preaching and the spreading of religious and spiritual teachings, philosophy and any work that lives by the spoken or written word. ';
+  'Writing, editing and publishing, journalism, advertising and public relations, public speaking, preaching and the spreading of religious and spiritual teachings, and any work that lives by the spoken or written word. ';
 
 const OCCUPATION_4 =
   'Engineering, computer programming and information technology, electronics, architecture, surveying and technical drawing, building and construction, mechanics and repair work, and any exact, methodical work that builds or improves structures. ';
