@@ -1,47 +1,18 @@
 import { printToFileAsync } from 'expo-print';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
 
 import { convertHtmlToPdf } from './pdfConverter.native';
-import { openPdf } from './pdfViewer.native';
+import { launchRefusal, openPdf } from './pdfViewer.native';
 
-/** A small in-memory stand-in for the file system's File and Directory classes. */
-jest.mock('expo-file-system', () => {
-  const files = new Set<string>();
-  const join = (parts: unknown[]) =>
-    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
-  class Directory {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    create = jest.fn();
-  }
-  class File {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    get contentUri() {
-      return `content://app/${this.uri}`;
-    }
-    delete() {
-      files.delete(this.uri);
-    }
-    async move(target: File) {
-      files.delete(this.uri);
-      files.add(target.uri);
-      this.uri = target.uri;
-    }
-  }
-  return { File, Directory, Paths: { document: { uri: 'file:///docs' } }, __files: files };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-file-system', () => require('../testing/fakeExpoFileSystem'));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
-const files = (jest.requireMock('expo-file-system') as { __files: Set<string> }).__files;
+const { files } =
+  jest.requireMock<typeof import('../testing/fakeExpoFileSystem')>('expo-file-system');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -85,5 +56,61 @@ describe('Android viewer', () => {
   it('fails for a file that is gone', async () => {
     await expect(openPdf('file:///docs/Documents/gone.pdf')).rejects.toThrow();
     expect(startActivityAsync).not.toHaveBeenCalled();
+  });
+});
+
+/** The launcher's refusals as the native module gives them (a coded error with a message). */
+const codedError = (code: string, message: string) => Object.assign(new Error(message), { code });
+const ALREADY_OPEN = codedError(
+  'E_ACTIVITY_ALREADY_STARTED',
+  'IntentLauncher activity is already started. You need to wait for its result before starting another activity.',
+);
+const NO_PDF_APP = codedError(
+  'ERR_UNEXPECTED',
+  'No Activity found to handle Intent { act=android.intent.action.VIEW dat=content://app/... typ=application/pdf flg=0x1 }',
+);
+
+describe('Android viewer refusals', () => {
+  const path = 'file:///docs/Documents/Lena%20Ray%205-11-1990.pdf';
+  beforeEach(() => files.add(path));
+
+  it.each([
+    [ALREADY_OPEN, 'viewerOpen'],
+    [NO_PDF_APP, 'noViewer'],
+    [new Error('android.content.ActivityNotFoundException'), 'noViewer'],
+    [codedError('ERR_UNEXPECTED', 'Current activity is null'), 'other'],
+    ['not an error', 'other'],
+    [undefined, 'other'],
+  ])('%p is told as %s', (error, refusal) => {
+    expect(launchRefusal(error)).toBe(refusal);
+  });
+
+  it('offers the file on the share sheet when no app can show a PDF', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(NO_PDF_APP);
+    await expect(openPdf(path)).resolves.toBeUndefined();
+    expect(shareAsync).toHaveBeenCalledWith(path, {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'Lena Ray 5-11-1990.pdf',
+    });
+  });
+
+  it('does nothing more while the viewer of an earlier press is still open', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(ALREADY_OPEN);
+    await expect(openPdf(path)).resolves.toBeUndefined();
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('passes any other refusal on, so that the page tells of it', async () => {
+    const lost = codedError('ERR_UNEXPECTED', 'Current activity is null');
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(lost);
+    await expect(openPdf(path)).rejects.toBe(lost);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the share sheet cannot be shown either', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(NO_PDF_APP);
+    jest.mocked(shareAsync).mockRejectedValueOnce(new Error('no activity'));
+    await expect(openPdf(path)).rejects.toThrow('no activity');
   });
 });

@@ -1,7 +1,10 @@
 // The linter resolves both paths to the web file; they are two modules.
 /* eslint-disable import/no-duplicates */
-import { STORE_PAGE_LINK } from './storeLink';
-import { STORE_PAGE_LINK as WEB_STORE_PAGE_LINK } from './storeLink.web';
+import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from './storeLink';
+import {
+  STORE_PAGE_FALLBACK_LINK as WEB_STORE_PAGE_FALLBACK_LINK,
+  STORE_PAGE_LINK as WEB_STORE_PAGE_LINK,
+} from './storeLink.web';
 /* eslint-enable import/no-duplicates */
 
 jest.mock('expo-constants', () => ({
@@ -25,5 +28,12 @@ describe('store page link', () => {
     expect(WEB_STORE_PAGE_LINK).toBe(
       'https://play.google.com/store/apps/details?id=org.example.quivara',
     );
+  });
+
+  it("falls back from the store app to the store's web page, and a browser has no second try", () => {
+    expect(STORE_PAGE_FALLBACK_LINK).toBe(
+      'https://play.google.com/store/apps/details?id=org.example.quivara',
+    );
+    expect(WEB_STORE_PAGE_FALLBACK_LINK).toBeUndefined();
   });
 });

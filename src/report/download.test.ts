@@ -139,11 +139,18 @@ describe('reportFileName', () => {
     ['Lena Ray', 1990, 'Lena Ray 7-3-1990'],
     ['Lena Ray', NaN, 'Lena Ray 7-3-NaN'],
     ['a/b\\c', 1990, 'a_b_c 7-3-1990'],
-    ['../../etc/passwd', 1990, '.._.._etc_passwd 7-3-1990'],
+    ['../../etc/passwd', 1990, '___.._etc_passwd 7-3-1990'],
     ['Q: *who?* "me" <x>|y', 1990, 'Q_ _who__ _me_ _x__y 7-3-1990'],
     ['tab\there\nnew', 1990, 'tab_here_new 7-3-1990'],
     ['  Ann  ', 1990, 'Ann 7-3-1990'],
     ['Zoë Łukasz', 1990, 'Zoë Łukasz 7-3-1990'],
+    // Bidirectional controls would show the name in another order: "Lena exe.pdf".
+    ['Lena \u202Efdp.exe', 1990, 'Lena _fdp.exe 7-3-1990'],
+    ['\u202A\u202B\u202C\u202D\u202E|\u2066\u2067\u2068\u2069', 1990, '__________ 7-3-1990'],
+    // A leading dot would make a hidden file; dots inside the name stay.
+    ['.x', 1990, '_x 7-3-1990'],
+    ['  ...Ann', 1990, '___Ann 7-3-1990'],
+    ['Ann.Marie', 1990, 'Ann.Marie 7-3-1990'],
   ])('%j born %p gives %j', (name, year, fileName) => {
     expect(reportFileName(named(name, year))).toBe(fileName);
   });

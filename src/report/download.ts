@@ -29,8 +29,13 @@ export interface DownloadServices {
 
 export type DownloadOutcome = 'refused' | 'failed' | 'noFile' | 'opened';
 
-// Characters no common file system accepts in a name, with the control characters.
-const UNSAFE_FILE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
+// Characters no common file system accepts in a name, the control characters, and the
+// bidirectional embeddings, overrides and isolates, which make a name show in another order than
+// it is ("Lena \u202Efdp.exe" would show as "Lena exe.pdf").
+const UNSAFE_FILE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
+
+/** Dots at the start of a name make it a hidden file. */
+const LEADING_DOTS = /^\.+/;
 
 /** Most file systems allow 255 bytes for a name; the extension takes four of them. */
 const MAX_NAME_BYTES = 255 - '.pdf'.length;
@@ -59,7 +64,10 @@ export function reportFileName(profile: Pick<NumerologyProfile, 'userName' | 'us
     UNSAFE_FILE_CHARACTERS,
     '_',
   );
-  const name = profile.userName.replace(UNSAFE_FILE_CHARACTERS, '_').trim();
+  const name = profile.userName
+    .replace(UNSAFE_FILE_CHARACTERS, '_')
+    .trim()
+    .replace(LEADING_DOTS, (dots) => '_'.repeat(dots.length));
   // The date is kept whole; a very long name gives way.
   const room = MAX_NAME_BYTES - [...` ${date}`].reduce((n, ch) => n + utf8Length(ch), 0);
   return `${cutToBytes(name, Math.max(room, 0)).trimEnd()} ${date}`.trim();

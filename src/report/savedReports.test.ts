@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
-import { getLocalParams, savePDF, savedPdfsOf, type LocalParams } from './savedReports';
+import {
+  STORAGE_TIME_LIMIT_MS,
+  getLocalParams,
+  savePDF,
+  savedPdfsOf,
+  type LocalParams,
+} from './savedReports';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -119,6 +125,63 @@ describe('savePDF', () => {
     expect(set).not.toHaveBeenCalled();
     await savePDF('kept.pdf', set);
     expect(await stored()).toEqual({ savedPdfs: ['kept.pdf'] });
+  });
+});
+
+describe('a store call that never answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs the step with Jest's clock moved on to just before, then to, the time limit. */
+  async function pastTheLimit(step: Promise<void>) {
+    await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS - 1);
+    expect(alertMock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await step;
+  }
+
+  it.each(['getItem', 'setItem'] as const)(
+    'on append (%s): "Save pdf Error" at the time limit, and the next report is saved',
+    async (call) => {
+      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ savedPdfs: ['old.pdf'] }));
+      jest.mocked(AsyncStorage[call]).mockImplementationOnce(never);
+      const set = jest.fn();
+      await pastTheLimit(savePDF('lost.pdf', set));
+      expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+      expect(set).not.toHaveBeenCalled();
+      await savePDF('kept.pdf', set);
+      expect(await stored()).toEqual({ savedPdfs: ['old.pdf', 'kept.pdf'] });
+      expect(set).toHaveBeenCalledWith({ savedPdfs: ['old.pdf', 'kept.pdf'] });
+    },
+  );
+
+  it.each(['getItem', 'setItem'] as const)(
+    'on load (%s): the load alert at the time limit, and the queue moves on',
+    async (call) => {
+      jest.mocked(AsyncStorage[call]).mockImplementationOnce(never);
+      const set = jest.fn();
+      await pastTheLimit(getLocalParams(set));
+      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently');
+      expect(set).not.toHaveBeenCalled();
+      await savePDF('next.pdf', set);
+      expect(await stored()).toEqual({ savedPdfs: ['next.pdf'] });
+    },
+  );
+
+  it('lets an answer within the limit through', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ savedPdfs: [] }));
+    const slow = jest.mocked(AsyncStorage.getItem);
+    const answer = JSON.stringify({ savedPdfs: ['a.pdf'] });
+    slow.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer), STORAGE_TIME_LIMIT_MS - 10)),
+    );
+    const set = jest.fn();
+    const loading = getLocalParams(set);
+    await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+    await loading;
+    expect(set).toHaveBeenCalledWith({ savedPdfs: ['a.pdf'] });
+    expect(alertMock).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import { ShareMessage } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
-import { STORE_PAGE_LINK } from '../../platform/storeLink';
+import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
 import { PopoverMenu } from './PopoverMenu';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -55,6 +55,30 @@ describe('PopoverMenu', () => {
     await failure.promise.catch(() => undefined);
     await Promise.resolve();
     expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  it('"Rate app" opens the store\'s web page on a phone without the store app', async () => {
+    const opened: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+      if (url.startsWith('market:')) throw new Error('No Activity found to handle Intent');
+    });
+    render(<PopoverMenu setPopoverVisible={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
+    await waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened).toEqual([STORE_PAGE_LINK, STORE_PAGE_FALLBACK_LINK]);
+    expect(STORE_PAGE_FALLBACK_LINK).toMatch(/^https:\/\//);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  it('"Rate app" stops at the store app when it opens', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    render(<PopoverMenu setPopoverVisible={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([[STORE_PAGE_LINK]]);
   });
 
   it('"Share App" shares the title and message and closes only when the call returns', async () => {

@@ -13,7 +13,7 @@ import { ShareMessage } from '../../config/constants';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import { showAlert } from '../../platform/alert';
-import { STORE_PAGE_LINK } from '../../platform/storeLink';
+import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
 
 export interface PopoverMenuProps {
   setPopoverVisible: (visible: boolean) => void;
@@ -46,8 +46,12 @@ const failureMessage = (error: unknown): string =>
 export function PopoverMenu({ setPopoverVisible }: PopoverMenuProps) {
   const rate = () => {
     setPopoverVisible(false);
-    // Not awaited; without a store app there is simply nothing to open.
-    Linking.openURL(STORE_PAGE_LINK).catch(() => undefined);
+    // Not awaited. Without a store app the store's web page opens instead; failing that, nothing.
+    Linking.openURL(STORE_PAGE_LINK)
+      .catch(() =>
+        STORE_PAGE_FALLBACK_LINK ? Linking.openURL(STORE_PAGE_FALLBACK_LINK) : undefined,
+      )
+      .catch(() => undefined);
   };
 
   const share = async () => {

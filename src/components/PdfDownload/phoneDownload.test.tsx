@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { printToFileAsync } from 'expo-print';
+import { shareAsync } from 'expo-sharing';
+import { PermissionsAndroid } from 'react-native';
+
+import { STORAGE_KEY } from '../../config/constants';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { showAlert } from '../../platform/alert';
+import { STORAGE_TIME_LIMIT_MS } from '../../report/savedReports';
+import { PdfDownload } from '.';
+
+// The phone's own converter, viewer and permission files run as they are; only the native
+// modules under them are replaced: printing, the file system, the intent launcher, sharing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-file-system', () => require('../../testing/fakeExpoFileSystem'));
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const { files } =
+  jest.requireMock<typeof import('../../testing/fakeExpoFileSystem')>('expo-file-system');
+const alertMock = jest.mocked(showAlert);
+const launch = jest.mocked(startActivityAsync);
+
+const PRINTED = 'file:///cache/Print/report.pdf';
+const SAVED = 'file:///docs/Documents/Lena Ray 5-11-1990.pdf';
+const VIEW_SAVED = {
+  data: `content://app/${SAVED}`,
+  type: 'application/pdf',
+  flags: 1,
+};
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+const spinner = () => screen.queryByLabelText('Making your report');
+const pressDownload = () => fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  files.clear();
+  jest.mocked(printToFileAsync).mockImplementation(async () => {
+    files.add(PRINTED);
+    return { uri: PRINTED, numberOfPages: 9 };
+  });
+  // The viewer stays open: the launcher answers only when the user comes back.
+  launch.mockImplementation(() => new Promise(() => undefined));
+});
+
+async function renderPage() {
+  render(<PdfDownload userDetails={lenaRayProfile} />);
+  await waitFor(async () => expect(await stored()).toEqual({ savedPdfs: [] }));
+}
+
+describe('report download on the phone', () => {
+  it('prints, moves the file into Documents, records it and opens it through a content URI', async () => {
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    await renderPage();
+    pressDownload();
+    await waitFor(() =>
+      expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', VIEW_SAVED),
+    );
+
+    const printed = jest.mocked(printToFileAsync).mock.calls[0]![0]!;
+    expect(printed.html).toContain('<h2>Your Lo-Shu Grid</h2>');
+    expect([...files]).toEqual([SAVED]);
+    expect(await stored()).toEqual({ savedPdfs: [SAVED] });
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(ask).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+
+    // The saved list shows it by name, and a tap opens the same file again.
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Lena Ray 5-11-1990.pdf' }));
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    expect(launch).toHaveBeenLastCalledWith('android.intent.action.VIEW', VIEW_SAVED);
+  });
+
+  it('offers the file on the share sheet when no app shows PDFs, with no alert', async () => {
+    launch.mockRejectedValueOnce(
+      Object.assign(
+        new Error('No Activity found to handle Intent { act=android.intent.action.VIEW }'),
+        {
+          code: 'ERR_UNEXPECTED',
+        },
+      ),
+    );
+    await renderPage();
+    pressDownload();
+    await waitFor(() =>
+      expect(shareAsync).toHaveBeenCalledWith(
+        SAVED,
+        expect.objectContaining({ mimeType: 'application/pdf' }),
+      ),
+    );
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when a viewer from an earlier press is still open', async () => {
+    await renderPage();
+    pressDownload();
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    launch.mockRejectedValueOnce(
+      Object.assign(new Error('IntentLauncher activity is already started.'), {
+        code: 'E_ACTIVITY_ALREADY_STARTED',
+      }),
+    );
+    pressDownload();
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(shareAsync).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({ savedPdfs: [SAVED, SAVED] });
+  });
+
+  it('keeps "file not found at location" for a listed file that is gone', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ savedPdfs: ['file:///docs/Documents/Gone 1-1-1990.pdf'] }),
+    );
+    render(<PdfDownload userDetails={lenaRayProfile} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Gone 1-1-1990.pdf' }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('file not found at location'));
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  describe('with a record store that stops answering', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('still opens the file after the time limit, and saves the next report', async () => {
+      await renderPage();
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise(() => undefined));
+      pressDownload();
+      await waitFor(() => expect(files.has(SAVED)).toBe(true));
+      expect(launch).not.toHaveBeenCalled();
+      expect(spinner()).not.toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS));
+      expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+      expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', VIEW_SAVED);
+      await waitFor(() => expect(spinner()).toBeNull());
+
+      pressDownload();
+      await waitFor(async () => expect(await stored()).toEqual({ savedPdfs: [SAVED] }));
+      expect(launch).toHaveBeenCalledTimes(2);
+      expect(alertMock).toHaveBeenCalledTimes(1);
+    });
+  });
+});
