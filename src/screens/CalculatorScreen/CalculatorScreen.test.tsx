@@ -257,6 +257,30 @@ describe('CalculatorScreen', () => {
     expect(screen.getByText('You have no content here')).toBeOnTheScreen();
   });
 
+  it('takes Enter in the field as "Get Analysis", with the text typed so far', async () => {
+    renderCalculator();
+    // Enter comes before the quiet time is over: the text is reported at once.
+    fireEvent.changeText(field(), 'Kar');
+    fireEvent.changeText(field(), 'Karen');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Karen' } });
+    expect(screen.getByText('Loading Ad...')).toBeOnTheScreen();
+    wait(2500);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Karen' });
+    expect(await screen.findByRole('tab', { name: 'Destiny Number 22' })).toBeOnTheScreen();
+  });
+
+  it('leaves Enter without effect while the name is too short, but reports the text', () => {
+    renderCalculator();
+    fireEvent.changeText(field(), 'Joe');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Joe' } });
+    expect(screen.queryByText('Loading Ad...')).toBeNull();
+    expect(sumBadge()).toBe('Σ 12');
+    expect(analysisButton()).toBeDisabled();
+    wait(2500);
+    expect(stackRoutes()).toEqual(['Calculator Screen']);
+    expect(mockAds.made).toEqual([]);
+  });
+
   it('analyses the name stored when the button was pressed', async () => {
     renderCalculator();
     typeName(' mia');

@@ -12,6 +12,8 @@ export interface NameFieldProps {
   inputRef: RefObject<DelayInput | null>;
   onName: (name: string) => void;
   onFocusChange: (focused: boolean) => void;
+  /** Enter on the keyboard. */
+  onSubmit: () => void;
 }
 
 /** The framed name field with its clear button; the frame turns blue while focused. */
@@ -21,6 +23,7 @@ export function NameField({
   inputRef,
   onName,
   onFocusChange,
+  onSubmit,
 }: NameFieldProps) {
   return (
     <View style={[styles.frame, focused && styles.frameFocused]} testID="name-frame">
@@ -30,6 +33,8 @@ export function NameField({
         onChangeText={onName}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
         placeholder="Full Birth Name"
         placeholderTextColor={colors.muted}
         accessibilityLabel="Full Birth Name"

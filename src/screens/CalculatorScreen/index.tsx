@@ -38,14 +38,25 @@ export function CalculatorScreen({ navigation }: Props) {
 
   const disabled = name.length < MIN_ANALYSIS_LENGTH;
 
-  const getAnalysis = () => {
-    const pressedName = name;
+  const analyse = (pressedName: string) => {
     setAdLoading(true);
     // Runs on every ad event and once at the fallback time; each run does the same.
     showRewardAd(() => {
       setAdLoading(false);
       goTo(navigation, 'Result Screen', { name: pressedName });
     });
+  };
+  const getAnalysis = () => analyse(name);
+
+  // Enter in the field: the text is reported at once, as on leaving the field, and then
+  // Enter does what "Get Analysis" would do with it.
+  const submitFromField = () => {
+    const input = inputRef.current;
+    if (!input) return;
+    const text = input.state.value;
+    input.resetTimer();
+    input.notify(text);
+    if (text.length >= MIN_ANALYSIS_LENGTH) analyse(text);
   };
 
   if (adLoading) return <AdLoading />;
@@ -72,6 +83,7 @@ export function CalculatorScreen({ navigation }: Props) {
           inputRef={inputRef}
           onName={onName}
           onFocusChange={setFocused}
+          onSubmit={submitFromField}
         />
         <Text style={styles.note}>*Enter only your Birth name*</Text>
 

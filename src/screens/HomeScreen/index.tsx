@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   // The title's taller line leaves the room under it that a margin would.
   buttonTitle: {
     fontSize: fontSizes.subtitle,
-    lineHeight: 30,
+    lineHeight: 26,
     fontWeight: '700',
     color: colors.ink,
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { useChoiceGroup } from '../../components/useChoiceGroup';
 import type { UserDataSet } from '../../numerology/pythagorean';
 import { ButtonText, CASE_KEYS, type CaseKey } from './cases';
 
@@ -12,6 +13,7 @@ export interface NumberTabsProps {
 
 /** One button per number, labelled with its value; the current one is highlighted. */
 export function NumberTabs({ dataSet, currentData, setSetCurrentData }: NumberTabsProps) {
+  const tabProps = useChoiceGroup(CASE_KEYS, currentData, setSetCurrentData);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {CASE_KEYS.map((key) => {
@@ -20,8 +22,10 @@ export function NumberTabs({ dataSet, currentData, setSetCurrentData }: NumberTa
         return (
           <Pressable
             key={key}
+            {...tabProps(key)}
             accessibilityRole="tab"
             accessibilityLabel={label}
+            accessibilityState={{ selected: current }}
             aria-selected={current}
             onPress={() => {
               if (!current) setSetCurrentData(key);

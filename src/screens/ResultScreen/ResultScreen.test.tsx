@@ -99,6 +99,34 @@ describe('ResultScreen', () => {
     expect(shownParagraphs()).toEqual(PersonalityNumberImpact['7']);
   });
 
+  it('works as a tab list from the keyboard: arrows, Home, End and Space', async () => {
+    await renderResult('Karen');
+    const key = (label: string, name: string) =>
+      fireEvent(tab(label), 'keyDown', { nativeEvent: { key: name }, preventDefault: jest.fn() });
+    const tabStops = () =>
+      ['Destiny Number 22', 'Soul Number 6', 'Personality Number 7'].filter(
+        (label) => tab(label).props.tabIndex === 0,
+      );
+    expect(tabStops()).toEqual(['Destiny Number 22']);
+
+    key('Destiny Number 22', 'ArrowRight');
+    expect(tab('Soul Number 6')).toBeSelected();
+    expect(tabStops()).toEqual(['Soul Number 6']);
+    expect(screen.getByText('Meaning of Soul Number 6')).toBeOnTheScreen();
+
+    key('Soul Number 6', 'End');
+    expect(tab('Personality Number 7')).toBeSelected();
+    key('Personality Number 7', 'ArrowRight');
+    expect(tab('Destiny Number 22')).toBeSelected();
+    key('Destiny Number 22', 'ArrowLeft');
+    expect(tab('Personality Number 7')).toBeSelected();
+    key('Personality Number 7', 'Home');
+    expect(tab('Destiny Number 22')).toBeSelected();
+    key('Soul Number 6', ' ');
+    expect(tab('Soul Number 6')).toBeSelected();
+    expect(shownParagraphs()).toEqual(SoulNumberImpact['6']);
+  });
+
   it('changes nothing when the current tab is pressed', async () => {
     await renderResult('Karen');
     fireEvent.press(tab('Destiny Number 22'));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { useChoiceGroup } from '../../components/useChoiceGroup';
 
 interface GenderBoxesProps {
   /** true for male, false for female. */
@@ -13,15 +14,22 @@ const CHOICES = [
   { label: 'Female', male: false },
 ] as const;
 
-/** Two boxes side by side; the chosen one has a dark border. */
+type Choice = (typeof CHOICES)[number]['label'];
+const LABELS: readonly Choice[] = CHOICES.map((c) => c.label);
+
+/** Two boxes side by side, a radio group; the chosen one has a dark border. */
 export function GenderBoxes({ gender, onChange }: GenderBoxesProps) {
+  const choiceProps = useChoiceGroup(LABELS, gender ? 'Male' : 'Female', (label) =>
+    onChange(label === 'Male'),
+  );
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
       {CHOICES.map(({ label, male }) => {
         const chosen = gender === male;
         return (
           <Pressable
             key={label}
+            {...choiceProps(label)}
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: chosen }}

@@ -201,6 +201,40 @@ describe('UserInputScreen', () => {
     });
   });
 
+  it('works as a radio group from the keyboard: arrows and Space choose, one tab stop', () => {
+    const store = renderInStack();
+    const male = () => screen.getByRole('radio', { name: 'Male' });
+    const female = () => screen.getByRole('radio', { name: 'Female' });
+    const key = (radio: HostElement, name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(radio, 'keyDown', { nativeEvent: { key: name }, preventDefault });
+      return preventDefault;
+    };
+    expect(male().props.tabIndex).toBe(0);
+    expect(female().props.tabIndex).toBe(-1);
+
+    expect(key(male(), 'ArrowRight')).toHaveBeenCalled();
+    expect(store.getState().user.gender).toBe(false);
+    expect(female()).toBeChecked();
+    expect(female().props.tabIndex).toBe(0);
+    expect(male().props.tabIndex).toBe(-1);
+
+    // The arrows wrap round; Space on the chosen one keeps it.
+    key(female(), 'ArrowDown');
+    expect(store.getState().user.gender).toBe(true);
+    key(male(), 'ArrowLeft');
+    expect(store.getState().user.gender).toBe(false);
+    const before = store.getState().user;
+    key(female(), ' ');
+    expect(store.getState().user).toBe(before);
+    // Space on the other box, when it has the focus, chooses it.
+    key(male(), ' ');
+    expect(store.getState().user.gender).toBe(true);
+    // Keys that are not the group's go on to the page.
+    expect(key(male(), 'Tab')).not.toHaveBeenCalled();
+    expect(store.getState().user.gender).toBe(true);
+  });
+
   it('alerts and stays when the name is empty', async () => {
     const user = userEvent.setup();
     renderInStack();

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import type { KeyDownEvent } from 'react-native';
+
+import { choiceIndex, choiceMove } from './choiceKeys';
+
+interface Focusable {
+  focus: () => void;
+}
+
+export interface ChoiceProps {
+  ref: (element: Focusable | null) => void;
+  /** Only the chosen one is a tab stop: Tab enters and leaves the group in one step. */
+  tabIndex: 0 | -1;
+  onKeyDown: (event: KeyDownEvent) => void;
+}
+
+/**
+ * Keyboard handling for a row of choices of which one is chosen (radio buttons, tabs): the
+ * arrow keys, Home and End choose and focus another, Space chooses the focused one.
+ */
+export function useChoiceGroup<K extends string>(
+  keys: readonly K[],
+  chosen: K,
+  choose: (key: K) => void,
+): (key: K) => ChoiceProps {
+  const elements = useRef(new Map<K, Focusable>());
+  return (key) => ({
+    ref: (element) => {
+      if (element) elements.current.set(key, element);
+      else elements.current.delete(key);
+    },
+    tabIndex: key === chosen ? 0 : -1,
+    onKeyDown: (event) => {
+      const move = choiceMove(event.nativeEvent.key);
+      if (move === null) return;
+      // Space would scroll the page and the arrows move the page or the caret.
+      event.preventDefault();
+      const target = keys[choiceIndex(move, keys.indexOf(key), keys.length)];
+      if (target === undefined) return;
+      if (target !== chosen) choose(target);
+      elements.current.get(target)?.focus();
+    },
+  });
+}
