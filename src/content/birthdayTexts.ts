@@ -111,7 +111,7 @@ export const BirthdayTexts: NumberKeyed<BirthdayText> = {
   },
   '18': {
     character:
-      'Born on the 18th, you bring together the drive of the 1 and the executive strength of the 8, and they lead you to the wide-hearted 9. You are ambitious, yet you want your success to help others too, and you have a talent for organising people and resources towards a worthy aim. You are capable, independent and efficient, and you handle authority well. Your view of the world is broad, and you are often drawn to humanitarian causes, healing, law or any field where you can make a difference. You speak with conviction and people listen, and you are generous in times of need and proud of the causes you support.',
+      'Born on the 18th, you bring together the drive of the 1 and the executive strength of the 8, and they lead you to the wide-hearted 9. You are ambitious, yet you want your success to help others too, and you have a talent for organising people and resources towards a worthy aim. You are capable, independent and efficient, and you handle authority well. Your view of the world is broad, and you are often drawn to humanitarian causes, healing, teaching or any field where you can make a difference. You speak with conviction and people listen, and you are generous in times of need and proud of the causes you support.',
     weakness:
       'You may try to control situations and people for their own good, and impatience with inefficiency can make you harsh. Frustration turns into restlessness when your ideals meet slow results, and you sometimes neglect those closest to you while serving the wider world. Learn to delegate with trust, soften your tone, and take time for the people who share your home.',
   },

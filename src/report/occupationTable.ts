@@ -11,13 +11,17 @@ export interface OccupationRow {
 // names work only, never the reader ("suits you" would read as nonsense there), and it names no
 // work that the birthday or life-path reading of a number that avoids it recommends.
 
-/** Media, travel and fashion: suits a 6, and a 3 should stay clear of it. */
-const MEDIA_TRAVEL_FASHION =
-  'Photography and camera work, modelling, the fashion and clothing trade, textiles and tailoring, cosmetics, perfumery and beauty salons, jewellery and luxury goods, travel agencies, tourism, airlines and cruise lines. ';
+/** Media, hospitality, travel and fashion: suits a 6, and a 3 should stay clear of it. */
+const MEDIA_HOSPITALITY_TRAVEL_FASHION =
+  'Photography and camera work, modelling, the fashion and clothing trade, textiles and tailoring, cosmetics, perfumery and beauty salons, jewellery and luxury goods, hotels, restaurants, catering and the rest of the hospitality trade, travel agencies, tourism, airlines and cruise lines. ';
 
-/** Iron, machinery, money and uniformed work: suits an 8, and a 1 should stay clear of it. */
-const IRON_MACHINERY_FINANCE_UNIFORM =
-  'Iron and steel, mining and quarrying, oil and coal, heavy machinery and factory work, banking, insurance and investment, property and real estate, tax and debt collection, the police, prison and customs services, and security work. ';
+/**
+ * Iron, machinery, money, law and uniformed work: suits an 8, and a 1 should stay clear of it.
+ * Its uniformed work is law enforcement only: the armed forces belong to the 1, and fire and
+ * rescue to the 9, who both avoid this list.
+ */
+const IRON_MACHINERY_FINANCE_LAW_UNIFORM =
+  'Iron and steel, mining and quarrying, oil and coal, heavy machinery and factory work, banking, insurance and investment, property and real estate, tax and debt collection, the law, the courts and legal practice, the police, prison and customs services and other uniformed posts in law enforcement, and security work. ';
 
 const OCCUPATION_1 =
   "Invention and patent work, exploration and expeditions, aviation and flying, competitive sport, a career in the armed forces, posts in the government's defence and space programmes, freelance work and any pioneering role that breaks new ground. ";
@@ -34,12 +38,12 @@ const OCCUPATION_4 =
 const OCCUPATION_5 =
   'Trade and commerce, buying and selling, marketing, sales, import and export, telecommunications, courier and transport services, public relations, brokerage and any work full of contact, movement and talk. ';
 
-const OCCUPATION_6 = MEDIA_TRAVEL_FASHION;
+const OCCUPATION_6 = MEDIA_HOSPITALITY_TRAVEL_FASHION;
 
 const OCCUPATION_7 =
   'Spiritual teaching, yoga and meditation, philosophy, occult studies, research and investigation, archaeology, medicine, alternative healing, psychology and any quiet work that looks beneath the surface. ';
 
-const OCCUPATION_8 = IRON_MACHINERY_FINANCE_UNIFORM;
+const OCCUPATION_8 = IRON_MACHINERY_FINANCE_LAW_UNIFORM;
 
 /** The 9's own work, courage in the service of others; the 9 shares the 1's list after it. */
 const HUMANITARIAN_AND_PROTECTIVE =
@@ -48,9 +52,9 @@ const HUMANITARIAN_AND_PROTECTIVE =
 const OCCUPATION_9 = HUMANITARIAN_AND_PROTECTIVE + OCCUPATION_1;
 
 export const OccupationTable: NumberKeyed<OccupationRow> = {
-  '1': { occupation: OCCUPATION_1, avoid: IRON_MACHINERY_FINANCE_UNIFORM },
+  '1': { occupation: OCCUPATION_1, avoid: IRON_MACHINERY_FINANCE_LAW_UNIFORM },
   '2': { occupation: OCCUPATION_2, avoid: OCCUPATION_8 + OCCUPATION_4 + OCCUPATION_9 },
-  '3': { occupation: OCCUPATION_3, avoid: MEDIA_TRAVEL_FASHION },
+  '3': { occupation: OCCUPATION_3, avoid: MEDIA_HOSPITALITY_TRAVEL_FASHION },
   '4': { occupation: OCCUPATION_4, avoid: OCCUPATION_2 + OCCUPATION_9 },
   '5': {
     occupation: OCCUPATION_5,
