@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, heightForText } from '../theme';
 
 export interface LetterChartProps {
   /** Rows of cell texts; the first row holds the values. "" is an empty cell. */
@@ -20,8 +20,9 @@ export const LetterChart = memo(function LetterChart({
   width,
   isHighlighted = never,
 }: LetterChartProps) {
+  const { fontScale } = useWindowDimensions();
   const columns = rows[0]?.length ?? 1;
-  const cellWidth = width / columns;
+  const cellSize = { width: width / columns, ...heightForText(CELL_HEIGHT, fontScale) };
   return (
     <View style={styles.chart}>
       <Text style={styles.title} accessibilityRole="header">
@@ -36,7 +37,7 @@ export const LetterChart = memo(function LetterChart({
                 <View
                   key={c}
                   testID={cell === '' ? undefined : `chart-cell-${cell}`}
-                  style={[styles.cell, { width: cellWidth }, r === 0 ? styles.valueCell : null]}
+                  style={[styles.cell, cellSize, r === 0 ? styles.valueCell : null]}
                 >
                   <Text
                     style={[styles.cellText, r === 0 && styles.valueText, lit && styles.litText]}
@@ -54,12 +55,13 @@ export const LetterChart = memo(function LetterChart({
   );
 });
 
+const CELL_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   chart: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink, marginBottom: 10 },
   row: { flexDirection: 'row' },
   cell: {
-    height: 36,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../theme';
+import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, radii, spacing } from '../theme';
 import type { LoshuCounts } from '../numerology/types';
 import { loshuGridRows } from './loshuGridCells';
 
 /** The three-by-three Lo Shu grid of digit counts, occurring digits highlighted. */
 export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   // On a desktop window the grid keeps the width of the centred content column.
   const boxWidth = Math.min(width, MAX_CONTENT_WIDTH) - 32;
-  const cellWidth = boxWidth / 3;
+  const cellSize = { width: boxWidth / 3, ...heightForText(CELL_HEIGHT, fontScale) };
   return (
     <View style={styles.wrapper}>
       <Text style={styles.title} accessibilityRole="header">
@@ -23,7 +23,7 @@ export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
                 key={cell.digit}
                 style={[
                   styles.cell,
-                  { width: cellWidth },
+                  cellSize,
                   cell.present ? styles.cellPresent : styles.cellMissing,
                 ]}
               >
@@ -41,6 +41,8 @@ export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
     </View>
   );
 }
+
+const CELL_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', marginVertical: spacing.sm },
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   cell: {
-    height: 60,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,

@@ -62,6 +62,15 @@ export function touchRoom(size: number) {
   return { padding: room, margin: -room };
 }
 
+/**
+ * A box's height for the phone's text size: exact at the standard size, and the least height
+ * when the user has chosen larger text, so that the box grows with its text instead of
+ * cutting it off.
+ */
+export function heightForText(height: number, fontScale: number) {
+  return fontScale > 1 ? { minHeight: height } : { height };
+}
+
 /** Content stays a phone's width on a desktop window. */
 export const MAX_CONTENT_WIDTH = 560;
 

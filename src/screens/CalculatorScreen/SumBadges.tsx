@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSizes, shadow, spacing } from '../../theme';
 
@@ -9,13 +9,19 @@ export interface SumBadgesProps {
 
 /** The raw letter sum in a small circle, then "=" and the Destiny number in a larger one. */
 export function SumBadges({ sum, destiny }: SumBadgesProps) {
+  // The circles grow with the phone's text size, so a larger number still fits inside.
+  const { fontScale } = useWindowDimensions();
+  const grow = Math.max(1, fontScale);
   return (
     <View style={styles.row}>
-      <View style={[styles.badge, styles.sumBadge]} testID="sum-badge">
+      <View style={[styles.badge, styles.sumBadge, circle(SUM_SIZE * grow)]} testID="sum-badge">
         <Text style={styles.sumText}>{`Σ ${sum}`}</Text>
       </View>
       <Text style={styles.equals}>{' = '}</Text>
-      <View style={[styles.badge, styles.destinyBadge]} testID="destiny-badge">
+      <View
+        style={[styles.badge, styles.destinyBadge, circle(DESTINY_SIZE * grow)]}
+        testID="destiny-badge"
+      >
         <Text style={styles.destinyText}>{String(destiny)}</Text>
       </View>
     </View>
@@ -24,6 +30,8 @@ export function SumBadges({ sum, destiny }: SumBadgesProps) {
 
 const SUM_SIZE = 64;
 const DESTINY_SIZE = 84;
+
+const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
 
 const styles = StyleSheet.create({
   row: {
@@ -34,17 +42,11 @@ const styles = StyleSheet.create({
   },
   badge: { alignItems: 'center', justifyContent: 'center', ...shadow },
   sumBadge: {
-    width: SUM_SIZE,
-    height: SUM_SIZE,
-    borderRadius: SUM_SIZE / 2,
     backgroundColor: colors.blueSoft,
     borderWidth: 2,
     borderColor: colors.blue,
   },
   destinyBadge: {
-    width: DESTINY_SIZE,
-    height: DESTINY_SIZE,
-    borderRadius: DESTINY_SIZE / 2,
     backgroundColor: colors.greenSoft,
     borderWidth: 3,
     borderColor: colors.green,

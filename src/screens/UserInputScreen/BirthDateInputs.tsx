@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { DAYS, MONTHS } from '../../config/constants';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
 import { DATE_ROW_GAP } from './layout';
 
 interface BirthDateInputsProps {
@@ -46,16 +46,20 @@ export function BirthDateInputs({
   onMonthChange,
   onYearTextChange,
 }: BirthDateInputsProps) {
+  // With larger text the fields grow instead of cutting their text off.
+  const { fontScale } = useWindowDimensions();
+  const box = [styles.box, heightForText(FIELD_HEIGHT, fontScale)];
+  const picker = [styles.picker, heightForText(FIELD_HEIGHT - 2, fontScale)];
   return (
     <View style={[styles.row, { width: rowWidth }]}>
       <Labelled label="Date" width={inputWidth}>
-        <View style={styles.box}>
+        <View style={box}>
           <Picker
             accessibilityLabel="Date"
             selectedValue={String(day)}
             // The position, not the entry's text, is what the list reports reliably.
             onValueChange={(_value, index) => onDayChange(index + 1)}
-            style={styles.picker}
+            style={picker}
           >
             {DAYS.map((d) => (
               <Picker.Item key={d} label={d} value={d} />
@@ -64,12 +68,12 @@ export function BirthDateInputs({
         </View>
       </Labelled>
       <Labelled label="Month" width={inputWidth}>
-        <View style={styles.box}>
+        <View style={box}>
           <Picker
             accessibilityLabel="Month"
             selectedValue={MONTHS[month - 1]}
             onValueChange={(_value, index) => onMonthChange(index + 1)}
-            style={styles.picker}
+            style={picker}
           >
             {MONTHS.map((m) => (
               <Picker.Item key={m} label={m} value={m} />
@@ -85,7 +89,7 @@ export function BirthDateInputs({
           placeholderTextColor={colors.muted}
           value={Number.isNaN(year) ? '' : String(year)}
           onChangeText={onYearTextChange}
-          style={[styles.box, styles.yearField]}
+          style={[box, styles.yearField]}
         />
       </Labelled>
     </View>
@@ -108,7 +112,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   box: {
-    height: FIELD_HEIGHT,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.line,
@@ -117,7 +120,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picker: {
-    height: FIELD_HEIGHT - 2,
     borderWidth: 0,
     backgroundColor: 'transparent',
     color: colors.ink,

@@ -3,7 +3,15 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { pdfCount } from '../../config/constants';
 import type { SectionKey } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
+import {
+  colors,
+  fontSizes,
+  heightForText,
+  MAX_CONTENT_WIDTH,
+  radii,
+  shadow,
+  spacing,
+} from '../../theme';
 import { showInterstitialAd } from '../../ads';
 import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
 import { IMAGES, OPTION_KEYS, OPTIONS } from './options';
@@ -15,10 +23,10 @@ const ROWS = [OPTION_KEYS.slice(0, 3), OPTION_KEYS.slice(3, 6)];
 export function SelectionGrid({ navigateTo }: { navigateTo: (key: SectionKey) => void }) {
   // A ref, not state: each press must see the count left by the one before, however quick.
   const countdown = useRef(AD_COUNTDOWN_START);
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   // On a desktop window the tiles are sized for the centred content column.
   const third = Math.min(width, MAX_CONTENT_WIDTH) / 3;
-  const tileSize = { width: third - 16, height: third - 8 };
+  const tileSize = { width: third - 16, ...heightForText(third - 8, fontScale) };
 
   const handlePress = (key: SectionKey) => {
     const step = advanceAdCountdown(countdown.current);
@@ -40,7 +48,10 @@ export function SelectionGrid({ navigateTo }: { navigateTo: (key: SectionKey) =>
               style={({ pressed }) => [styles.tile, tileSize, pressed && styles.tilePressed]}
             >
               <Image source={IMAGES[key]} style={styles.image} accessibilityIgnoresInvertColors />
-              <Text style={styles.label}>{OPTIONS[key]}</Text>
+              {/* A word too long for the tile at a large text size breaks with a hyphen. */}
+              <Text style={styles.label} android_hyphenationFrequency="normal">
+                {OPTIONS[key]}
+              </Text>
             </Pressable>
           ))}
         </View>

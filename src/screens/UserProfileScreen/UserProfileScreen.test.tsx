@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showInterstitialAd } from '../../ads';
@@ -161,6 +161,18 @@ describe('UserProfileScreen: presses and the interstitial cadence', () => {
 });
 
 describe('UserProfileScreen: what it shows', () => {
+  it("lets the tiles grow taller than a third less 8 with the phone's larger text", () => {
+    Dimensions.set({ window: { width: 400, height: 850, scale: 1, fontScale: 2 } });
+    const { submit } = renderProfileStack(lenaRayStore());
+    submit();
+    for (const [label] of BUTTONS.slice(0, 6)) {
+      const tile = screen.getByRole('button', { name: label });
+      expect(tile).toHaveStyle({ width: 400 / 3 - 16, minHeight: 400 / 3 - 8 });
+      expect(StyleSheet.flatten(tile.props.style).height).toBeUndefined();
+    }
+    act(() => Dimensions.set({ window: { width: 400, height: 850, scale: 1, fontScale: 1 } }));
+  });
+
   it('lays out six tiles three to a row, each a third of the window less 16 by a third less 8', () => {
     Dimensions.set({ window: { width: 400, height: 850, scale: 1, fontScale: 1 } });
     const { submit } = renderProfileStack(lenaRayStore());
