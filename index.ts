@@ -4,7 +4,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { startAds } from './src/ads';
 import App from './src/navigation/App';
+import { store } from './src/numerology/store';
+import { startRemembering } from './src/remembered/persistence';
 
+// Before the first draw, so that the profile pages wait for the remembered details.
+void startRemembering(store);
 AppRegistry.registerComponent('Quivara', () => App);
 startAds();
 

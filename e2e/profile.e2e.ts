@@ -96,18 +96,17 @@ test('a profile from entry to each of the six readings', async ({ page }) => {
   await expect(page.getByTestId('loshu-grid')).toHaveCount(0);
 });
 
-test('a reading reloaded in the browser asks for the details again', async ({ page }) => {
+test('a reading opened by its address before any details were submitted asks for them', async ({
+  page,
+}) => {
   await page.goto('/profile');
   await page.getByPlaceholder('Full name').fill('Lena Ray');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Grid', exact: true }).click();
-  await expect(page.getByText("Impact of  '1111'")).toBeVisible();
-
-  // The details live in memory only, so the reloaded page has no profile to draw.
-  await page.reload();
+  // Typed but not submitted: the details are remembered, yet there is no profile to draw.
+  await page.goto('/profile/details?selection=gridImpact');
   await expect(page.getByText(/^Your details are not here any more/)).toBeVisible();
   await expect(page.getByTestId('loshu-grid')).toHaveCount(0);
   await page.getByRole('button', { name: 'Enter your details' }).click();
   await expect(page.getByPlaceholder('Full name')).toBeVisible();
+  await expect(page.getByPlaceholder('Full name')).toHaveValue('Lena Ray');
   await expect(page).toHaveURL(/\/profile$/);
 });

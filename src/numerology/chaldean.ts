@@ -57,6 +57,11 @@ function genderNumber(year: number, male: boolean): number {
   return male ? sumRecursively(11 - sumRecursively(year)) : sumRecursively(year + 4);
 }
 
+/** The personal year of a driver and birth month in the local calendar year of `now`: 1 to 9. */
+export function personalYearNumber(driver: number, month: number, now: Date): number {
+  return sumRecursively(driver + sumRecursively(month) + sumRecursively(now.getFullYear()));
+}
+
 /** Computes the whole profile; the personal year uses the local calendar year of `now`. */
 export function calculateNumerologyParams(
   record: UserRecord,
@@ -78,9 +83,7 @@ export function calculateNumerologyParams(
 
   digitString += numberText(genderNumber(year, gender));
 
-  const personalYear = sumRecursively(
-    driver + sumRecursively(month) + sumRecursively(now.getFullYear()),
-  );
+  const personalYear = personalYearNumber(driver, month, now);
 
   return {
     userName,

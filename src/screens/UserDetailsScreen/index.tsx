@@ -9,6 +9,7 @@ import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
 import { NoProfile } from './NoProfile';
+import { AfterRestore } from '../../components/AfterRestore';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
@@ -42,11 +43,19 @@ function reading(selection: SectionKey, profile: NumerologyProfile): ReactNode {
 }
 
 /** One reading of the profile, with the Lo Shu grid above the three grid readings. */
-export function UserDetailsScreen({ navigation, route }: Props) {
+export function UserDetailsScreen(props: Props) {
+  return (
+    <AfterRestore>
+      <DetailsPage {...props} />
+    </AfterRestore>
+  );
+}
+
+function DetailsPage({ navigation, route }: Props) {
   const profile = useAppSelector((state) => state.numerology);
   const selection = route.params?.selection;
-  // The store starts afresh when the web page is reloaded, while the address still names this
-  // page: without a profile from the hub a reading would be drawn for day 0 and empty counts.
+  // Opened by its address before any details were submitted, or after they were forgotten, the
+  // page has no profile: a reading would be drawn for day 0 and empty counts.
   const computed = profile.userDOB.day !== 0;
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then

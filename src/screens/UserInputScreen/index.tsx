@@ -31,13 +31,24 @@ import { GenderBoxes } from './GenderBoxes';
 import { inputLayout, PAGE_PADDING } from './layout';
 import { NameSumRow } from './NameSumRow';
 import { parseYear } from './parseYear';
+import { AfterRestore } from '../../components/AfterRestore';
+import { useRememberedActions } from '../../remembered/hooks';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Input'>;
 
 /** Collects name, date of birth and gender; every change goes straight to the store. */
-export function UserInputScreen({ navigation }: Props) {
+export function UserInputScreen(props: Props) {
+  return (
+    <AfterRestore>
+      <InputPage {...props} />
+    </AfterRestore>
+  );
+}
+
+function InputPage({ navigation }: Props) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
+  const remembered = useRememberedActions();
   // Follows the window, so a narrowed desktop window or a turned phone never cuts the page off.
   const { width: windowWidth } = useWindowDimensions();
   const layout = useMemo(() => inputLayout(windowWidth), [windowWidth]);
@@ -45,7 +56,10 @@ export function UserInputScreen({ navigation }: Props) {
 
   const submit = () => {
     if (missing) showAlert('Please fill in your details');
-    else goTo(navigation, 'User Profile');
+    else {
+      remembered.submitted(user);
+      goTo(navigation, 'User Profile');
+    }
   };
 
   return (

@@ -9,6 +9,9 @@ import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../numerology/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';
+import { AfterRestore } from '../../components/AfterRestore';
+import { useRememberedPeople } from '../../remembered/hooks';
+import { NoProfile } from '../UserDetailsScreen/NoProfile';
 
 export { IMAGES, OPTIONS } from './options';
 export { PdfPromo } from './PdfPromo';
@@ -17,17 +20,28 @@ export { SelectionGrid } from './SelectionGrid';
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Profile'>;
 
 /** The profile hub: keeps the computed profile in step with the details and offers the readings. */
-export function UserProfileScreen({ navigation }: Props) {
+export function UserProfileScreen(props: Props) {
+  return (
+    <AfterRestore>
+      <ProfileHub {...props} />
+    </AfterRestore>
+  );
+}
+
+function ProfileHub({ navigation }: Props) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
+  // Opened by its address with nothing ever submitted, the hub has no profile to offer.
+  const { submitted } = useRememberedPeople();
 
   // A changed detail gives a new record, so this runs once on opening and on every change.
   useEffect(() => {
+    if (!submitted) return;
     const { userName, gender, day, month, year } = user;
     dispatch(
       updateNumerologyData(calculateNumerologyParams({ userName, gender, day, month, year })),
     );
-  }, [user, dispatch]);
+  }, [user, dispatch, submitted]);
 
   const navigateTo = useCallback(
     (selection: SectionKey) => goTo(navigation, 'User Details', { selection }),
@@ -40,7 +54,11 @@ export function UserProfileScreen({ navigation }: Props) {
         <Text style={styles.title} accessibilityRole="header">
           Impact of ...
         </Text>
-        <SelectionGrid navigateTo={navigateTo} />
+        {submitted ? (
+          <SelectionGrid navigateTo={navigateTo} />
+        ) : (
+          <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+        )}
       </View>
     </ScrollView>
   );

@@ -1,0 +1,34 @@
+import { CompatibilityTable } from '../report/compatibilityTable';
+import { sumRecursively } from './chaldean';
+
+/** Where a number stands in a driver's row of the compatibility table. */
+export type Relation = 'compatible' | 'neutral' | 'nonCompatible';
+
+export interface DriverCompatibility {
+  /** How the other person's driver stands in the user's row. */
+  readonly forYou: Relation;
+  /** How the user's driver stands in the other person's row. */
+  readonly forThem: Relation;
+  /** Whether the two rows say the same of each other; the table is not symmetric. */
+  readonly sameBothWays: boolean;
+}
+
+/** The driver of a day of the month: the day itself up to 9, its digit sum above. */
+export function driverOfDay(day: number): number {
+  return day > 9 ? sumRecursively(day) : day;
+}
+
+/** The list of a driver's row that holds a number; every row holds each of 1 to 9 once. */
+export function relationOf(driver: number, other: number): Relation {
+  const row = CompatibilityTable[String(driver)];
+  if (row?.compatible.includes(other)) return 'compatible';
+  if (row?.nonCompatible.includes(other)) return 'nonCompatible';
+  return 'neutral';
+}
+
+/** Reads the table both ways for two drivers of 1 to 9. */
+export function compareDrivers(yours: number, theirs: number): DriverCompatibility {
+  const forYou = relationOf(yours, theirs);
+  const forThem = relationOf(theirs, yours);
+  return { forYou, forThem, sameBothWays: forYou === forThem };
+}

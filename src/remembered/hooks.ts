@@ -1,0 +1,34 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '../numerology/store';
+import type { UserRecord } from '../numerology/types';
+import { forgetDetails } from './persistence';
+import { withoutRecent, withSubmitted } from './record';
+import { rememberedOf, type RememberedPeople } from './rememberedState';
+
+/** The remembered people of the app's store; redraws when they change. */
+export function useRememberedPeople(): RememberedPeople {
+  const state = rememberedOf(useStore() as AppStore);
+  return useSyncExternalStore(state.subscribe, state.get, state.get);
+}
+
+export interface RememberedActions {
+  /** Puts a submitted person at the front of the list. */
+  submitted(person: UserRecord): void;
+  remove(person: UserRecord): void;
+  /** Clears the form, the profile and the list. */
+  forget(): void;
+}
+
+export function useRememberedActions(): RememberedActions {
+  const store = useStore() as AppStore;
+  return useMemo(() => {
+    const state = rememberedOf(store);
+    return {
+      submitted: (person) => state.set(withSubmitted(state.get(), person)),
+      remove: (person) => state.set(withoutRecent(state.get(), person)),
+      forget: () => forgetDetails(store),
+    };
+  }, [store]);
+}

@@ -1,0 +1,154 @@
+import { calculateNumerologyParams } from '../numerology/chaldean';
+import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { initialNumerologyProfile, updateNumerologyData } from '../numerology/numerologySlice';
+import { createAppStore } from '../numerology/store';
+import { initialUserRecord, updateUserName, updateYear } from '../numerology/userSlice';
+import { forgetDetails, startRemembering, type TextStorage } from './persistence';
+import { decodeRemembered, encodeRemembered, REMEMBERED_KEY } from './record';
+import { rememberedOf } from './rememberedState';
+
+/** A storage in memory that lets the test hold a read back until it says so. */
+function fakeStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  let releaseRead: () => void = () => undefined;
+  const readHeld = new Promise<void>((resolve) => (releaseRead = resolve));
+  let holdReads = false;
+  const storage: TextStorage = {
+    async getItem(key) {
+      if (holdReads) await readHeld;
+      return items.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      items.set(key, value);
+    },
+    async removeItem(key) {
+      items.delete(key);
+    },
+  };
+  return {
+    storage,
+    items,
+    holdReads: () => (holdReads = true),
+    releaseRead: () => releaseRead(),
+  };
+}
+
+/** Lets the queued storage writes run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const stored = (items: Map<string, string>) => decodeRemembered(items.get(REMEMBERED_KEY) ?? null);
+
+describe('startRemembering', () => {
+  test('puts the stored details and list back, and the profile of a submitted person', async () => {
+    const { storage } = fakeStorage({
+      [REMEMBERED_KEY]: encodeRemembered({
+        user: lenaRayRecord,
+        submitted: true,
+        recent: [lenaRayRecord],
+      }),
+      NumerologyParams: '{"savedPdfs":["Documents/a.pdf"]}',
+    });
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    expect(store.getState().user).toEqual(lenaRayRecord);
+    expect(store.getState().numerology).toEqual(calculateNumerologyParams(lenaRayRecord));
+    expect(rememberedOf(store).get()).toEqual({
+      restored: true,
+      submitted: true,
+      recent: [lenaRayRecord],
+    });
+  });
+
+  test('is not restored until the stored value has been read', async () => {
+    const fake = fakeStorage({
+      [REMEMBERED_KEY]: encodeRemembered({ user: lenaRayRecord, submitted: true, recent: [] }),
+    });
+    fake.holdReads();
+    const store = createAppStore();
+    const done = startRemembering(store, fake.storage);
+    expect(rememberedOf(store).get().restored).toBe(false);
+    await settle();
+    expect(rememberedOf(store).get().restored).toBe(false);
+    expect(store.getState().user).toEqual(initialUserRecord);
+    fake.releaseRead();
+    await done;
+    expect(rememberedOf(store).get().restored).toBe(true);
+    expect(store.getState().user.userName).toBe('Lena Ray');
+  });
+
+  test('typed but never submitted details come back without a profile', async () => {
+    const { storage } = fakeStorage({
+      [REMEMBERED_KEY]: encodeRemembered({ user: lenaRayRecord, submitted: false, recent: [] }),
+    });
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    expect(store.getState().user).toEqual(lenaRayRecord);
+    expect(store.getState().numerology).toEqual(initialNumerologyProfile);
+    expect(rememberedOf(store).get().submitted).toBe(false);
+  });
+
+  test.each([
+    ['a corrupt value', { [REMEMBERED_KEY]: '{"user": {"userName": 5' }],
+    ['a value of another shape', { [REMEMBERED_KEY]: '{"savedPdfs":[]}' }],
+    ['nothing', {}],
+  ])('with %s stored starts from the first-run details, ready', async (_what, items) => {
+    const { storage } = fakeStorage(items);
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    expect(store.getState().user).toEqual(initialUserRecord);
+    expect(store.getState().numerology).toEqual(initialNumerologyProfile);
+    expect(rememberedOf(store).get()).toEqual({ restored: true, submitted: false, recent: [] });
+  });
+
+  test('a storage that fails to read starts from the first-run details, ready', async () => {
+    const storage: TextStorage = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.reject(new Error('disk gone')),
+      removeItem: () => Promise.reject(new Error('disk gone')),
+    };
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    expect(rememberedOf(store).get().restored).toBe(true);
+    // A failing write is no fault of the app's: the store goes on working.
+    store.dispatch(updateUserName('Ann'));
+    await settle();
+    expect(store.getState().user.userName).toBe('Ann');
+  });
+
+  test('saves every change of the details, a NaN year as a year without a number', async () => {
+    const { storage, items } = fakeStorage();
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    expect(items.has(REMEMBERED_KEY)).toBe(false);
+    store.dispatch(updateUserName('Lena'));
+    await settle();
+    expect(stored(items)?.user.userName).toBe('Lena');
+    store.dispatch(updateUserName('Lena Ray'));
+    store.dispatch(updateYear(Number.NaN));
+    await settle();
+    expect(stored(items)?.user).toMatchObject({ userName: 'Lena Ray' });
+    expect(stored(items)?.user.year).toBeNaN();
+    expect(stored(items)?.submitted).toBe(false);
+  });
+
+  test('saves the list, and forgetting removes the stored value', async () => {
+    const { storage, items } = fakeStorage({ NumerologyParams: '{"savedPdfs":[]}' });
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    store.dispatch(updateUserName('Lena Ray'));
+    const people = rememberedOf(store);
+    people.set({ ...people.get(), submitted: true, recent: [store.getState().user] });
+    await settle();
+    expect(stored(items)?.recent.map((p) => p.userName)).toEqual(['Lena Ray']);
+
+    // The hub's step, so that forgetting has a profile to clear.
+    store.dispatch(updateNumerologyData(calculateNumerologyParams(store.getState().user)));
+    forgetDetails(store);
+    await settle();
+    expect(items.has(REMEMBERED_KEY)).toBe(false);
+    expect(items.get('NumerologyParams')).toBe('{"savedPdfs":[]}');
+    expect(store.getState().user).toEqual(initialUserRecord);
+    expect(store.getState().numerology).toEqual(initialNumerologyProfile);
+    expect(people.get()).toEqual({ restored: true, submitted: false, recent: [] });
+  });
+});

@@ -1,0 +1,51 @@
+import type { AppStore } from '../numerology/store';
+import { NOTHING_REMEMBERED, type RememberedList } from './record';
+
+/** Who was submitted, and whether the stored details have been read back yet. */
+export interface RememberedPeople extends RememberedList {
+  /** False from the start of the app until the stored details are back in the store. */
+  readonly restored: boolean;
+}
+
+export interface RememberedState {
+  get(): RememberedPeople;
+  set(next: RememberedPeople): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createRememberedState(): RememberedState {
+  // A store that nothing restores (a test's, say) is ready at once and has no list. With no
+  // stored details to go by, its hub works as within one run of the app: from the details held.
+  let current: RememberedPeople = {
+    restored: true,
+    submitted: true,
+    recent: NOTHING_REMEMBERED.recent,
+  };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next) {
+      if (next === current) return;
+      current = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// Kept beside the two slices rather than in them: the people live as long as the store they
+// belong to, and each store made for a test starts with its own.
+const states = new WeakMap<AppStore, RememberedState>();
+
+/** The remembered people that belong to a store. */
+export function rememberedOf(store: AppStore): RememberedState {
+  let state = states.get(store);
+  if (!state) {
+    state = createRememberedState();
+    states.set(store, state);
+  }
+  return state;
+}

@@ -1,0 +1,92 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { initialNumerologyProfile } from '../../numerology/numerologySlice';
+import { type AppStore, createAppStore } from '../../numerology/store';
+import { startRemembering, type TextStorage } from '../../remembered/persistence';
+import { encodeRemembered } from '../../remembered/record';
+import type { ProfileStackParams } from '../../routes/routes';
+import { NO_PROFILE_TEXT } from '../UserDetailsScreen/NoProfile';
+import { UserProfileScreen } from '.';
+
+jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
+
+const Stack = createNativeStackNavigator<ProfileStackParams>();
+
+const FakeUserInput = () => <Text>The input page</Text>;
+
+/** The hub opened by its address, as after a reload: the first page of its stack. */
+function renderHub(store: AppStore) {
+  const navigation = createNavigationContainerRef<ProfileStackParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="User Profile" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="User Input" component={FakeUserInput} />
+          <Stack.Screen name="User Profile" component={UserProfileScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+/** A storage holding one stored value, whose read the test lets through when it likes. */
+function heldStorage(value: string | null) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const storage: TextStorage = {
+    getItem: async () => {
+      await held;
+      return value;
+    },
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  return { storage, release: () => release() };
+}
+
+describe('the hub opened by its address', () => {
+  test('waits for the remembered details, then draws the remembered profile', async () => {
+    const store = createAppStore();
+    const stored = encodeRemembered({ user: lenaRayRecord, submitted: true, recent: [] });
+    const { storage, release } = heldStorage(stored);
+    const restoring = startRemembering(store, storage);
+    renderHub(store);
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByText('Impact of ...')).toBeNull();
+
+    await act(async () => {
+      release();
+      await restoring;
+    });
+    expect(screen.getByText('Impact of ...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Birth Day' })).toBeOnTheScreen();
+    expect(store.getState().numerology).toEqual(calculateNumerologyParams(lenaRayRecord));
+  });
+
+  test.each([
+    ['nothing stored', null],
+    [
+      'details typed but never submitted',
+      encodeRemembered({ user: lenaRayRecord, submitted: false, recent: [] }),
+    ],
+  ])('with %s shows the details-gone card and works out no profile', async (_what, value) => {
+    const store = createAppStore();
+    const { storage, release } = heldStorage(value);
+    release();
+    await startRemembering(store, storage);
+    const navigation = renderHub(store);
+    expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Birth Day' })).toBeNull();
+    expect(store.getState().numerology).toEqual(initialNumerologyProfile);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enter your details' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('User Input');
+  });
+});
