@@ -45,3 +45,11 @@ void [Modal, ScrollView, Text];
 // cleanup runs before the console guard looks, so what the unmount logs counts for the test too.
 require('@testing-library/react-native');
 require('./src/testing/console').installConsoleGuard();
+
+// Redux Toolkit's development checks warn when one of them takes over 32 ms. That measures how
+// busy the machine is (a loaded CI runner, a cold engine), not the app, and it can come in any
+// test that dispatches; any other message still fails its test.
+require('./src/testing/console').allowConsole(
+  'warn',
+  /^(ImmutableStateInvariantMiddleware|SerializableStateInvariantMiddleware) took \d+ms, which is more than the warning threshold of \d+ms\./,
+);
