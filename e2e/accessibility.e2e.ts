@@ -54,6 +54,13 @@ for (const size of SIZES) {
       page,
       context,
     }) => {
+      // One saved report, so that the saved sheet shows a row.
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'NumerologyParams',
+          JSON.stringify({ savedPdfs: ['Documents/Lena Ray 5-11-1990.pdf'] }),
+        ),
+      );
       await page.goto('/');
       await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
       await check(page, 'the home page');
@@ -87,11 +94,12 @@ for (const size of SIZES) {
       await expect(page.getByRole('button', { name: /^Saved/ })).toBeVisible();
       await check(page, 'the report page');
       await page.getByRole('button', { name: /^Saved/ }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await expect(page.getByText('Please Download to see one here.')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Saved reports' })).toBeVisible();
+      const row = page.getByRole('button', { name: 'Lena Ray 5-11-1990.pdf' });
+      await expect(row).toBeVisible();
       await check(page, 'the saved reports sheet');
       await page.getByRole('button', { name: 'Close' }).click();
-      await expect(page.getByText('Please Download to see one here.')).toBeHidden();
+      await expect(row).toBeHidden();
 
       await context.setOffline(true);
       await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();

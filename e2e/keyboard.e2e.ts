@@ -108,13 +108,13 @@ test('a profile from the home page to a downloaded report, by keyboard alone', a
 
   await tabTo(page, page.getByRole('button', { name: 'Saved', exact: true }));
   await page.keyboard.press('Space');
-  const row = page.getByRole('button', { name: 'Open Lena Ray 5-11-1990.pdf' });
+  const row = page.getByRole('button', { name: 'Lena Ray 5-11-1990.pdf' });
   await expect(row).toBeVisible();
   // The open sheet takes the focus and keeps it inside; Escape closes it.
   await expect(page.getByRole('dialog', { name: 'Saved reports' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeFocused();
   const stops = await tabTo(page, row);
-  const inSheet = ['button Close', 'button Open Lena Ray 5-11-1990.pdf'];
+  const inSheet = ['button Close', 'button Lena Ray 5-11-1990.pdf'];
   expect(stops.filter((stop) => !inSheet.includes(stop))).toEqual([]);
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Close' })).toBeFocused();

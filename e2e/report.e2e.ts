@@ -90,8 +90,8 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
 
   // The new report is the last row of the list, and stays there after a reload.
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
-  const rows = page.getByRole('button', { name: /^Open / });
-  await expect(rows.last()).toHaveAccessibleName(`Open ${REPORT_NAME}`);
+  const rows = page.getByRole('button', { name: /\.pdf$/ });
+  await expect(rows.last()).toHaveAccessibleName(REPORT_NAME);
   const count = await rows.count();
 
   // A reload starts the app afresh: the profile is worked out again, the saved list is read back.
@@ -99,7 +99,7 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
   await openReportPage(page);
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
   await expect(rows).toHaveCount(count);
-  await expect(rows.last()).toHaveAccessibleName(`Open ${REPORT_NAME}`);
+  await expect(rows.last()).toHaveAccessibleName(REPORT_NAME);
 
   // Tapping the row opens the file again, and the sheet stays open.
   const again = context.waitForEvent('page');
@@ -120,9 +120,9 @@ test('a listed report whose file is gone shows "file not found at location"', as
   await openReportPage(page);
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
   const dialog = page.waitForEvent('dialog');
-  await page.getByRole('button', { name: 'Open Gone 1-1-1990.pdf' }).click();
+  await page.getByRole('button', { name: 'Gone 1-1-1990.pdf' }).click();
   const shown = await dialog;
   expect(shown.message()).toBe('file not found at location');
   await shown.dismiss();
-  await expect(page.getByRole('button', { name: 'Open Gone 1-1-1990.pdf' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gone 1-1-1990.pdf' })).toBeVisible();
 });

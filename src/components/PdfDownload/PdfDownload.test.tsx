@@ -65,10 +65,15 @@ describe('PdfDownload', () => {
       'Documents',
     );
     openSaved();
-    const rows = screen.getAllByRole('button', { name: /^Open / });
+    const rows = screen.getAllByRole('button', { name: /\.pdf$/ });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'Open Old 1-1-1990.pdf',
-      'Open Lena Ray 5-11-1990.pdf',
+      'Old 1-1-1990.pdf',
+      'Lena Ray 5-11-1990.pdf',
+    ]);
+    // Each row is named by the file name it shows; the hint says what a press does.
+    expect(rows.map((r) => r.props.accessibilityHint)).toEqual([
+      'Opens the report',
+      'Opens the report',
     ]);
     expect(alertMock).not.toHaveBeenCalled();
   });
@@ -111,10 +116,10 @@ describe('PdfDownload', () => {
     open.mockRejectedValue(new Error('gone'));
     await renderPage();
     openSaved();
-    fireEvent.press(await screen.findByRole('button', { name: 'Open Gone 1-1-1990.pdf' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gone 1-1-1990.pdf' }));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('file not found at location'));
     expect(open).toHaveBeenCalledWith('Documents/Gone 1-1-1990.pdf');
-    expect(screen.getByRole('button', { name: 'Open Gone 1-1-1990.pdf' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gone 1-1-1990.pdf' })).toBeTruthy();
   });
 
   it('works with an empty list when the stored record is corrupt', async () => {

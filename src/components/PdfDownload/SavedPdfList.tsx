@@ -53,7 +53,9 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
                 // A path may be listed twice, so the position keeps the keys apart.
                 key={`${index}:${path}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Open ${name}`}
+                // Named by its visible file name; what a press does is the hint.
+                accessibilityLabel={name}
+                accessibilityHint="Opens the report"
                 onPress={() => openFile(path)}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >

@@ -73,7 +73,7 @@ describe('report download on the phone', () => {
 
     // The saved list shows it by name, and a tap opens the same file again.
     fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Open Lena Ray 5-11-1990.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lena Ray 5-11-1990.pdf' }));
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
     expect(launch).toHaveBeenLastCalledWith('android.intent.action.VIEW', VIEW_SAVED);
   });
@@ -122,7 +122,7 @@ describe('report download on the phone', () => {
     );
     render(<PdfDownload userDetails={lenaRayProfile} />);
     fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Open Gone 1-1-1990.pdf' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gone 1-1-1990.pdf' }));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('file not found at location'));
     expect(launch).not.toHaveBeenCalled();
   });
