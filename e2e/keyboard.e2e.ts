@@ -95,6 +95,13 @@ test('a profile from the home page to a downloaded report, by keyboard alone', a
   await tabTo(page, page.getByRole('button', { name: 'Grid', exact: true }));
   await page.keyboard.press('Enter');
   await expect(page.getByText("Impact of  '1111'", { exact: true })).toBeVisible();
+  // The reading has nothing to press: the page itself takes the focus and scrolls by key.
+  const reading = page.getByTestId('reading-page');
+  await tabTo(page, reading);
+  const scrolled = () => reading.evaluate((element) => element.scrollTop);
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/profile\/hub$/);
 

@@ -60,7 +60,12 @@ function DetailsPage({ navigation, route }: Props) {
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} focusable>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.page}
+      focusable
+      testID="reading-page"
+    >
       <View style={styles.column}>
         {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
         {computed && GRID_SECTIONS.includes(selection) && (
