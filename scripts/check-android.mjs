@@ -1,0 +1,199 @@
+// Checks the Android build path without a device or SDK: the Hermes bundle builds, its module map
+// has no module that imports itself, no web-only library and every phone adapter, and the native
+// project that `expo prebuild` generates starts "Quivara", carries the ads app ID and asks for no
+// blocked permission. Scratch folders go to the system's temporary folder and are removed.
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { bundleFaults, readModules } from './android-bundle.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const scratch = [];
+const faults = [];
+
+const scratchDir = (name) => {
+  const dir = mkdtempSync(join(tmpdir(), `quivara-${name}-`));
+  scratch.push(dir);
+  return dir;
+};
+
+const timed = (label, step) => {
+  const started = Date.now();
+  const before = faults.length;
+  step();
+  const took = ((Date.now() - started) / 1000).toFixed(1);
+  const mark = faults.length === before ? 'ok' : 'FAILED';
+  console.log(`android: ${label}: ${mark} (${took} s)`);
+};
+
+/** Runs the Expo CLI; its output is shown only when it fails. */
+function expo(args, cwd = root) {
+  try {
+    execFileSync(join(root, 'node_modules/.bin/expo'), args, {
+      cwd,
+      env,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 1 << 28,
+    });
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw new Error(`expo ${args.join(' ')} failed`);
+  }
+}
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+
+/** The phone's own adapters, which the bundle must hold (tests aside). */
+const phoneAdapters = () =>
+  readdirSync(join(root, 'src/platform'))
+    .filter((name) => /\.(native|android)\.tsx?$/.test(name) && !/\.test\./.test(name))
+    .map((name) => `src/platform/${name}`);
+
+function checkBytecodeBundle() {
+  const out = scratchDir('hbc');
+  expo(['export', '--platform', 'android', '--output-dir', out]);
+  const bundles = filesUnder(out).filter((path) => path.endsWith('.hbc'));
+  if (bundles.length !== 1) faults.push(`expected one Hermes bundle, found ${bundles.length}`);
+  else if (statSync(bundles[0]).size === 0) faults.push('the Hermes bundle is empty');
+  else console.log(`android: Hermes bundle ${statSync(bundles[0]).size} bytes`);
+}
+
+function checkModuleMap() {
+  const out = scratchDir('js');
+  expo([
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    out,
+    '--no-bytecode',
+    '--no-minify',
+    '--source-maps',
+  ]);
+  const bundle = filesUnder(out).find((path) => /\/android\/.*\.js$/.test(path));
+  if (!bundle) {
+    faults.push('the readable Android bundle was not written');
+    return;
+  }
+  const modules = readModules(
+    readFileSync(bundle, 'utf8'),
+    JSON.parse(readFileSync(`${bundle}.map`, 'utf8')),
+  );
+  const expected = phoneAdapters();
+  console.log(`android: ${modules.length} modules; adapters expected: ${expected.join(', ')}`);
+  faults.push(...bundleFaults(modules, expected));
+}
+
+/** The settings the manifest must carry, as app.config.ts reads them. */
+const defaults = JSON.parse(readFileSync(join(root, 'src/config/defaultSettings.json'), 'utf8'));
+const ADS_APP_ID = process.env.QUIVARA_ADS_ANDROID_APP_ID || defaults.adsAndroidAppId;
+const BLOCKED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+/** What the app's own manifest may ask for; the libraries add theirs (network state, ad ID). */
+const ALLOWED = ['android.permission.INTERNET'];
+const OLDEST_SDK = 24;
+
+function checkPrebuild() {
+  const copy = scratchDir('prebuild');
+  // The working tree as git sees it (changes not yet committed included), without node_modules.
+  const listed = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  )
+    .split('\0')
+    .filter((path) => path && existsSync(join(root, path)));
+  const archive = execFileSync('tar', ['cf', '-', '--null', '-T', '-'], {
+    cwd: root,
+    input: listed.join('\0'),
+    maxBuffer: 1 << 30,
+  });
+  execFileSync('tar', ['xf', '-'], { cwd: copy, input: archive });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+  expo(['prebuild', '--platform', 'android', '--no-install'], copy);
+
+  const android = join(copy, 'android');
+  const activity = filesUnder(join(android, 'app/src/main/java')).find((p) =>
+    p.endsWith('MainActivity.kt'),
+  );
+  const activityText = activity ? readFileSync(activity, 'utf8') : '';
+  if (!/override fun getMainComponentName\(\): String = "Quivara"/.test(activityText)) {
+    faults.push('MainActivity does not start the component "Quivara"');
+  }
+
+  const manifest = readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+  const adsId = manifest.match(
+    /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]*)"/,
+  )?.[1];
+  if (adsId !== ADS_APP_ID) faults.push(`the manifest's ads app ID is ${adsId}, not ${ADS_APP_ID}`);
+
+  const uses = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map(([, attributes]) => ({
+    name: attributes.match(/android:name="([^"]*)"/)?.[1],
+    removed: /tools:node="remove"/.test(attributes),
+  }));
+  const asked = uses.filter((u) => !u.removed).map((u) => u.name);
+  const removed = uses.filter((u) => u.removed).map((u) => u.name);
+  for (const name of asked) {
+    if (!ALLOWED.includes(name)) faults.push(`the manifest asks for ${name}`);
+  }
+  // Removed here, so that a library's manifest (expo-file-system asks for storage) cannot add it.
+  for (const name of BLOCKED) {
+    if (!removed.includes(name)) faults.push(`the manifest does not remove ${name}`);
+  }
+
+  // Reports need no storage permission on any Android version the app runs on.
+  const versions = readFileSync(
+    join(root, 'node_modules/react-native/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const properties = readFileSync(join(android, 'gradle.properties'), 'utf8');
+  const minSdk = Number(
+    properties.match(/^android\.minSdkVersion=(\d+)/m)?.[1] ??
+      versions.match(/^minSdk = "(\d+)"/m)?.[1],
+  );
+  if (!(minSdk >= OLDEST_SDK)) faults.push(`minSdk is ${minSdk}, below ${OLDEST_SDK}`);
+  console.log(
+    `android: prebuild asks for ${asked.join(', ')}; removes ${removed.join(', ')}; minSdk ${minSdk}; project in ${relative(tmpdir(), copy)}`,
+  );
+}
+
+try {
+  timed('Hermes bytecode bundle', checkBytecodeBundle);
+  timed('module map of the readable bundle', checkModuleMap);
+  timed('generated native project', checkPrebuild);
+} catch (error) {
+  faults.push(`a step failed: ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
+}
+
+if (faults.length > 0) {
+  console.error(`android: ${faults.length} fault(s):`);
+  for (const fault of faults) console.error(`  - ${fault}`);
+  process.exit(1);
+}
+console.log('android: every check passed');
