@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { KeyDownEvent } from 'react-native';
+import { type KeyDownEvent, Platform } from 'react-native';
 
 import { choiceIndex, choiceMove } from './choiceKeys';
 
@@ -9,10 +9,15 @@ interface Focusable {
 
 export interface ChoiceProps {
   ref: (element: Focusable | null) => void;
-  /** Only the chosen one is a tab stop: Tab enters and leaves the group in one step. */
-  tabIndex: 0 | -1;
+  /**
+   * In a browser only the chosen one is a tab stop: Tab enters and leaves the group in one
+   * step. A phone moves its keyboard focus from view to view, so there every one stays a stop.
+   */
+  tabIndex: 0 | -1 | undefined;
   onKeyDown: (event: KeyDownEvent) => void;
 }
+
+const ROVING = Platform.OS === 'web';
 
 /**
  * Keyboard handling for a row of choices of which one is chosen (radio buttons, tabs): the
@@ -29,7 +34,7 @@ export function useChoiceGroup<K extends string>(
       if (element) elements.current.set(key, element);
       else elements.current.delete(key);
     },
-    tabIndex: key === chosen ? 0 : -1,
+    tabIndex: ROVING ? (key === chosen ? 0 : -1) : undefined,
     onKeyDown: (event) => {
       const move = choiceMove(event.nativeEvent.key);
       if (move === null) return;

@@ -103,15 +103,9 @@ describe('ResultScreen', () => {
     await renderResult('Karen');
     const key = (label: string, name: string) =>
       fireEvent(tab(label), 'keyDown', { nativeEvent: { key: name }, preventDefault: jest.fn() });
-    const tabStops = () =>
-      ['Destiny Number 22', 'Soul Number 6', 'Personality Number 7'].filter(
-        (label) => tab(label).props.tabIndex === 0,
-      );
-    expect(tabStops()).toEqual(['Destiny Number 22']);
 
     key('Destiny Number 22', 'ArrowRight');
     expect(tab('Soul Number 6')).toBeSelected();
-    expect(tabStops()).toEqual(['Soul Number 6']);
     expect(screen.getByText('Meaning of Soul Number 6')).toBeOnTheScreen();
 
     key('Soul Number 6', 'End');
