@@ -39,3 +39,84 @@ test('a stored value that cannot be read starts the app as a first run', async (
   await expect(page.getByPlaceholder('Full name')).toHaveValue('');
   await expect(page.getByPlaceholder('eg. 1990')).toHaveValue('1990');
 });
+
+test('a recent person fills the form again, and can be removed', async ({ page }) => {
+  await page.goto('/profile');
+  await enterLenaRay(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/profile\/hub$/);
+  await page.goBack();
+
+  await page.getByPlaceholder('Full name').fill('Oskar Quint');
+  await page.getByLabel('Date', { exact: true }).selectOption('29');
+  await page.getByLabel('Month', { exact: true }).selectOption('February');
+  await page.getByPlaceholder('eg. 1990').fill('1984');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/profile\/hub$/);
+  await page.goBack();
+
+  const people = page.getByRole('listitem');
+  await expect(people).toHaveCount(2);
+  await expect(people.nth(0).getByRole('button').first()).toHaveAccessibleName(
+    'Oskar Quint, 29 February 1984',
+  );
+  await expect(people.nth(1).getByRole('button').first()).toHaveAccessibleName(
+    'Lena Ray, 5 November 1990',
+  );
+
+  await page.getByRole('button', { name: 'Lena Ray, 5 November 1990' }).click();
+  await expect(page.getByPlaceholder('Full name')).toHaveValue('Lena Ray');
+  await expect(page.getByLabel('Date', { exact: true })).toHaveValue('5');
+  await expect(page.getByLabel('Month', { exact: true })).toHaveValue('November');
+  await expect(page.getByPlaceholder('eg. 1990')).toHaveValue('1990');
+  await expect(page.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
+
+  await page.reload();
+  await expect(people).toHaveCount(2);
+  await page.getByRole('button', { name: 'Remove Oskar Quint' }).click();
+  await expect(page.getByRole('button', { name: /^Oskar Quint/ })).toHaveCount(0);
+  await expect(people).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Lena Ray, 5 November 1990' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Oskar Quint/ })).toHaveCount(0);
+});
+
+test('"Forget my details" asks first, then clears the form, the list and the stored details', async ({
+  page,
+}) => {
+  const answers = [false, true];
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(`${dialog.type()}: ${dialog.message()}`);
+    void (answers.shift() ? dialog.accept() : dialog.dismiss());
+  });
+  await page.goto('/profile');
+  await enterLenaRay(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/profile\/hub$/);
+  await page.goBack();
+
+  const forget = page.getByRole('button', { name: 'Forget my details' });
+  await forget.click();
+  await expect.poll(() => asked.length).toBe(1);
+  // Declined: nothing changes.
+  await expect(page.getByPlaceholder('Full name')).toHaveValue('Lena Ray');
+  await expect(page.getByRole('button', { name: 'Lena Ray, 5 November 1990' })).toBeVisible();
+
+  await forget.click();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[1]).toBe(
+    'confirm: Forget your details and the list of recent people on this device? This cannot be undone.',
+  );
+  await expect(page.getByPlaceholder('Full name')).toHaveValue('');
+  await expect(page.getByLabel('Date', { exact: true })).toHaveValue('1');
+  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(forget).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('QuivaraRememberedDetails'))).toBeNull();
+
+  await page.reload();
+  await expect(page.getByPlaceholder('Full name')).toHaveValue('');
+  await page.goto('/profile/hub');
+  await expect(page.getByText(/^Your details are not here any more/)).toBeVisible();
+});

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { AppStore } from '../numerology/store';
 import type { UserRecord } from '../numerology/types';
-import { forgetDetails } from './persistence';
+import { forgetDetails, putUser } from './persistence';
 import { withoutRecent, withSubmitted } from './record';
 import { rememberedOf, type RememberedPeople } from './rememberedState';
 
@@ -17,6 +17,8 @@ export interface RememberedActions {
   /** Puts a submitted person at the front of the list. */
   submitted(person: UserRecord): void;
   remove(person: UserRecord): void;
+  /** Fills the form with a person's details. */
+  pick(person: UserRecord): void;
   /** Clears the form, the profile and the list. */
   forget(): void;
 }
@@ -28,6 +30,7 @@ export function useRememberedActions(): RememberedActions {
     return {
       submitted: (person) => state.set(withSubmitted(state.get(), person)),
       remove: (person) => state.set(withoutRecent(state.get(), person)),
+      pick: (person) => putUser(store, person),
       forget: () => forgetDetails(store),
     };
   }, [store]);

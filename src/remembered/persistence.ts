@@ -15,6 +15,7 @@ import {
 import {
   decodeRemembered,
   encodeRemembered,
+  isFirstRunUser,
   NOTHING_REMEMBERED,
   REMEMBERED_KEY,
   type RememberedDetails,
@@ -28,7 +29,8 @@ export interface TextStorage {
   removeItem(key: string): Promise<void>;
 }
 
-function putUser(store: AppStore, user: UserRecord): void {
+/** Writes a whole record into the `user` slice through its five actions. */
+export function putUser(store: AppStore, user: UserRecord): void {
   store.dispatch(updateUserName(user.userName));
   store.dispatch(updateDay(user.day));
   store.dispatch(updateMonth(user.month));
@@ -45,13 +47,6 @@ async function readStored(storage: TextStorage): Promise<RememberedDetails> {
   }
 }
 
-const isInitialUser = (user: UserRecord) =>
-  user.userName === initialUserRecord.userName &&
-  user.day === initialUserRecord.day &&
-  user.month === initialUserRecord.month &&
-  user.year === initialUserRecord.year &&
-  user.gender === initialUserRecord.gender;
-
 /** From now on, writes the details and the list whenever either changes; the last write wins. */
 function keepSaving(store: AppStore, storage: TextStorage): void {
   const people = rememberedOf(store);
@@ -66,7 +61,7 @@ function keepSaving(store: AppStore, storage: TextStorage): void {
     savedUser = user;
     savedPeople = current;
     const details = { user, submitted: current.submitted, recent: current.recent };
-    const forgotten = !details.submitted && details.recent.length === 0 && isInitialUser(user);
+    const forgotten = !details.submitted && details.recent.length === 0 && isFirstRunUser(user);
     queue = queue
       .then(() =>
         forgotten

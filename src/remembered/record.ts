@@ -27,6 +27,14 @@ export const NOTHING_REMEMBERED: RememberedDetails = {
   recent: [],
 };
 
+/** Whether a record still holds the first-run details, as on a fresh start. */
+export const isFirstRunUser = (user: UserRecord): boolean =>
+  user.userName === initialUserRecord.userName &&
+  user.day === initialUserRecord.day &&
+  user.month === initialUserRecord.month &&
+  user.year === initialUserRecord.year &&
+  user.gender === initialUserRecord.gender;
+
 const nameKey = (name: string) => name.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
 
 /** Two records are the same person when the names match, blanks and case aside, and so do the other details. */

@@ -32,7 +32,13 @@ import { inputLayout, PAGE_PADDING } from './layout';
 import { NameSumRow } from './NameSumRow';
 import { parseYear } from './parseYear';
 import { AfterRestore } from '../../components/AfterRestore';
-import { useRememberedActions } from '../../remembered/hooks';
+import { useRememberedActions, useRememberedPeople } from '../../remembered/hooks';
+import { isFirstRunUser } from '../../remembered/record';
+import { askToConfirm } from '../../platform/confirm';
+import { RecentPeople } from './RecentPeople';
+
+export const FORGET_QUESTION =
+  'Forget your details and the list of recent people on this device? This cannot be undone.';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Input'>;
 
@@ -49,6 +55,7 @@ function InputPage({ navigation }: Props) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
   const remembered = useRememberedActions();
+  const { recent } = useRememberedPeople();
   // Follows the window, so a narrowed desktop window or a turned phone never cuts the page off.
   const { width: windowWidth } = useWindowDimensions();
   const layout = useMemo(() => inputLayout(windowWidth), [windowWidth]);
@@ -62,6 +69,10 @@ function InputPage({ navigation }: Props) {
     }
   };
 
+  const forget = async () => {
+    if (await askToConfirm(FORGET_QUESTION, 'Forget')) remembered.forget();
+  };
+
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <View style={[styles.column, { width: layout.contentWidth }]}>
@@ -72,6 +83,14 @@ function InputPage({ navigation }: Props) {
           Ancient Chinese Numerology to determine your Life Path, Character traits, Remedies for
           missing numbers and yearly predictions.
         </Text>
+
+        <RecentPeople
+          people={recent}
+          canForget={recent.length > 0 || !isFirstRunUser(user)}
+          onPick={remembered.pick}
+          onRemove={remembered.remove}
+          onForget={() => void forget()}
+        />
 
         <NameSumRow name={user.userName} />
 

@@ -1,0 +1,140 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '../../numerology/types';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { birthText, shownName } from './personText';
+
+interface RecentPeopleProps {
+  people: readonly UserRecord[];
+  /** Whether anything is remembered that "Forget my details" would clear. */
+  canForget: boolean;
+  onPick: (person: UserRecord) => void;
+  onRemove: (person: UserRecord) => void;
+  onForget: () => void;
+}
+
+/** A cross drawn from two bars, so that no stray glyph is read out beside the control's name. */
+function Cross() {
+  return (
+    <View style={styles.cross}>
+      <View style={[styles.bar, styles.barDown]} />
+      <View style={[styles.bar, styles.barUp]} />
+    </View>
+  );
+}
+
+/** The people submitted before, each to fill the form again or to remove, and the forget link. */
+export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: RecentPeopleProps) {
+  if (people.length === 0 && !canForget) return null;
+  return (
+    <View style={styles.section}>
+      {people.length > 0 && (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            Recent people
+          </Text>
+          <View style={styles.chips} accessibilityRole="list">
+            {people.map((person) => {
+              const name = shownName(person);
+              const born = birthText(person);
+              return (
+                <View
+                  key={`${person.userName}|${born}|${person.gender}`}
+                  style={styles.chip}
+                  accessibilityRole="listitem"
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${name}, ${born}`}
+                    accessibilityHint="Fills the form with these details"
+                    onPress={() => onPick(person)}
+                    style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
+                  >
+                    <Text style={styles.name} numberOfLines={1}>
+                      {name}
+                    </Text>
+                    <Text style={styles.born}>{born}</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${name}`}
+                    onPress={() => onRemove(person)}
+                    style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+                  >
+                    <Cross />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        </>
+      )}
+      {canForget && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Forget my details"
+          onPress={onForget}
+          style={({ pressed }) => [styles.forget, pressed && styles.pressed]}
+        >
+          <Text style={styles.forgetText}>Forget my details</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The least height and width of anything pressed. */
+const TOUCH = 44;
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing.lg },
+  heading: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.ink,
+    marginBottom: spacing.sm,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    maxWidth: '100%',
+    minHeight: TOUCH,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  pick: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    minHeight: TOUCH,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.xs,
+    paddingVertical: spacing.xs,
+  },
+  name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.ink },
+  born: { fontSize: fontSizes.small, color: colors.inkSoft },
+  // As wide and high as a finger even though the cross is small; the web has no hit slop.
+  remove: { width: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
+  cross: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 16, height: 2, borderRadius: 1, backgroundColor: colors.ink },
+  barDown: { transform: [{ rotate: '45deg' }] },
+  barUp: { transform: [{ rotate: '-45deg' }] },
+  pressed: { opacity: 0.7 },
+  forget: {
+    alignSelf: 'flex-end',
+    minHeight: TOUCH,
+    minWidth: TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+    marginTop: spacing.xs,
+  },
+  forgetText: {
+    fontSize: fontSizes.body,
+    color: colors.navy,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
+});
