@@ -13,7 +13,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleFaults, readModules } from './android-bundle.mjs';
@@ -177,7 +177,7 @@ function checkPrebuild() {
   );
   if (!(minSdk >= OLDEST_SDK)) faults.push(`minSdk is ${minSdk}, below ${OLDEST_SDK}`);
   console.log(
-    `android: prebuild asks for ${asked.join(', ')}; removes ${removed.join(', ')}; minSdk ${minSdk}; project in ${relative(tmpdir(), copy)}`,
+    `android: prebuild asks for ${asked.join(', ')}; removes ${removed.join(', ')}; minSdk ${minSdk}`,
   );
 }
 
