@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { startAds } from './src/ads';
 import App from './src/navigation/App';
+import { prefetchAnalysisScreens } from './src/navigation/analysisScreens';
 import { store } from './src/numerology/store';
 import { startRemembering } from './src/remembered/persistence';
 
@@ -22,4 +23,6 @@ if (Platform.OS === 'web') {
     rootTag: document.getElementById('root'),
     initialProps: {},
   });
+  // What the first page does not need comes in when the browser is idle.
+  prefetchAnalysisScreens();
 }

@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { HeaderStyle } from '../theme';
-import { CalculatorScreen } from '../screens/CalculatorScreen';
 import { Popover } from '../screens/HeaderMenu';
 import { HomeScreen } from '../screens/HomeScreen';
-import { ResultScreen } from '../screens/ResultScreen';
-import { UserDetailsScreen } from '../screens/UserDetailsScreen';
-import { UserInputScreen } from '../screens/UserInputScreen';
-import { UserProfileScreen } from '../screens/UserProfileScreen';
+import {
+  CalculatorScreen,
+  ResultScreen,
+  UserDetailsScreen,
+  UserInputScreen,
+  UserProfileScreen,
+} from './analysisScreens';
 import type {
   HomeStackParams,
   NameCalculatorStackParams,

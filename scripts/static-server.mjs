@@ -1,0 +1,40 @@
+// A static server for a web export: files from the site root, index.html for app addresses (as
+// a single-page host's fallback does) and answers to HEAD (the network check sends HEAD /).
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** The file that answers a request path under root: the file itself, else index.html. */
+export function fileFor(root, urlPath) {
+  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+  const candidate = join(root, clean);
+  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) {
+    return candidate;
+  }
+  return join(root, 'index.html');
+}
+
+/** An HTTP server (not yet listening) for the export in folder. */
+export function createStaticServer(folder) {
+  const root = resolve(folder);
+  return createServer((req, res) => {
+    const file = fileFor(root, req.url ?? '/');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(res);
+  });
+}

@@ -1,0 +1,28 @@
+import { lazyScreen } from './lazyScreen';
+
+// On the web the first page needs none of the analysis pages: each stack's pages come in one
+// chunk of their own, fetched when the browser is idle after the first paint, or at first use.
+const calculatorScreens = () => import('./calculatorScreens');
+const profileScreens = () => import('./profileScreens');
+
+export const CalculatorScreen = lazyScreen(() =>
+  calculatorScreens().then((m) => m.CalculatorScreen),
+);
+export const ResultScreen = lazyScreen(() => calculatorScreens().then((m) => m.ResultScreen));
+export const UserInputScreen = lazyScreen(() => profileScreens().then((m) => m.UserInputScreen));
+export const UserProfileScreen = lazyScreen(() =>
+  profileScreens().then((m) => m.UserProfileScreen),
+);
+export const UserDetailsScreen = lazyScreen(() =>
+  profileScreens().then((m) => m.UserDetailsScreen),
+);
+
+/** Fetches both stacks' pages once the browser has nothing else to do. */
+export function prefetchAnalysisScreens(): void {
+  const fetchAll = () => {
+    // A failure here shows nothing: opening the page asks again and tells the user if it fails.
+    for (const screen of [CalculatorScreen, UserInputScreen]) screen.prefetch().catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
+  else setTimeout(fetchAll, 1000);
+}
