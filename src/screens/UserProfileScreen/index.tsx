@@ -9,6 +9,7 @@ import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../numerology/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';
+import { NumbersNow } from './NumbersNow';
 import { AfterRestore } from '../../components/AfterRestore';
 import { useRememberedPeople } from '../../remembered/hooks';
 import { NoProfile } from '../UserDetailsScreen/NoProfile';
@@ -55,7 +56,10 @@ function ProfileHub({ navigation }: Props) {
           Impact of ...
         </Text>
         {submitted ? (
-          <SelectionGrid navigateTo={navigateTo} />
+          <>
+            <SelectionGrid navigateTo={navigateTo} />
+            <NumbersNow birth={user} />
+          </>
         ) : (
           <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
         )}

@@ -1,0 +1,95 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
+import { PersonalDayTexts } from '../../content/personalDayTexts';
+import { PersonalMonthTexts } from '../../content/personalMonthTexts';
+import { PersonalYearTexts } from '../../content/personalYearTexts';
+import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { NumbersNow } from './NumbersNow';
+
+type Params = { Hub: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Params>();
+
+const Hub = () => <NumbersNow birth={lenaRayRecord} />;
+const Other = () => <Text>another page</Text>;
+
+function renderCard() {
+  const navigation = createNavigationContainerRef<Params>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Hub" component={Hub} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+/** The three rows as label, number and reading. */
+function rows() {
+  return screen.getAllByTestId('numbers-now-row').map((row) => {
+    const texts = within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children as string | number);
+    return texts.map(String);
+  });
+}
+
+const expectRows = (year: number, month: number, day: number) =>
+  expect(rows()).toEqual([
+    ['Personal year', String(year), PersonalYearTexts[String(year)]?.overView],
+    ['Personal month', String(month), PersonalMonthTexts[String(month)]],
+    ['Personal day', String(day), PersonalDayTexts[String(day)]],
+  ]);
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Your numbers now', () => {
+  test('shows the three numbers of the local date with their readings', () => {
+    jest.useFakeTimers({ now: new Date(2028, 1, 29, 12, 0) });
+    renderCard();
+    expect(screen.getByRole('header', { name: 'Your numbers now' })).toBeOnTheScreen();
+    expect(screen.getByText('29 February 2028')).toBeOnTheScreen();
+    expectRows(1, 3, 5);
+  });
+
+  test('turns to the new day at midnight while the page stays open', () => {
+    jest.useFakeTimers({ now: new Date(2024, 11, 31, 23, 59) });
+    renderCard();
+    expectRows(6, 9, 4);
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(screen.getByText('1 January 2025')).toBeOnTheScreen();
+    expectRows(7, 8, 9);
+  });
+
+  test('looks at the clock again when the app comes back to the front', () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+    jest.useFakeTimers({ now: new Date(2025, 2, 29, 20, 0) });
+    renderCard();
+    expectRows(7, 1, 3);
+    // Asleep in the background past midnight: the timer never ran.
+    jest.setSystemTime(new Date(2025, 2, 30, 9, 0));
+    act(() => onChange?.('active'));
+    expectRows(7, 1, 4);
+  });
+
+  test('looks at the clock again when the page comes back to the top', () => {
+    jest.useFakeTimers({ now: new Date(2025, 9, 25, 22, 0) });
+    const navigation = renderCard();
+    expectRows(7, 8, 6);
+    act(() => navigation.navigate('Other'));
+    jest.setSystemTime(new Date(2025, 9, 26, 8, 0));
+    act(() => navigation.goBack());
+    expectRows(7, 8, 7);
+  });
+});

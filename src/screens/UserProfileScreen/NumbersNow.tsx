@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MONTHS } from '../../config/constants';
+import { PersonalDayTexts } from '../../content/personalDayTexts';
+import { PersonalMonthTexts } from '../../content/personalMonthTexts';
+import { PersonalYearTexts } from '../../content/personalYearTexts';
+import { driverOfDay } from '../../numerology/compatibility';
+import { personalNumbersOn } from '../../numerology/personalNumbers';
+import type { BirthDate } from '../../numerology/types';
+import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
+import { useLocalDay } from './useLocalDay';
+
+function Row({ label, value, text }: { label: string; value: number; text: string | undefined }) {
+  return (
+    <View style={styles.row} testID="numbers-now-row">
+      <View style={styles.rowHead}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.badge}>{value}</Text>
+      </View>
+      {text !== undefined && <Text style={styles.text}>{text}</Text>}
+    </View>
+  );
+}
+
+/** The personal year, month and day of the details on today's local date. */
+export function NumbersNow({ birth }: { birth: BirthDate }) {
+  // Redraws when the day changes; the clock itself is read at every draw.
+  useLocalDay();
+  const now = new Date();
+  const numbers = personalNumbersOn({ driver: driverOfDay(birth.day), userDOB: birth }, now);
+  const today = `${now.getDate()} ${MONTHS[now.getMonth()] ?? ''} ${now.getFullYear()}`;
+  return (
+    <View style={styles.card} testID="numbers-now">
+      <Text style={styles.title} accessibilityRole="header">
+        Your numbers now
+      </Text>
+      <Text style={styles.date}>{today}</Text>
+      <Row
+        label="Personal year"
+        value={numbers.year}
+        text={PersonalYearTexts[String(numbers.year)]?.overView}
+      />
+      <Row
+        label="Personal month"
+        value={numbers.month}
+        text={PersonalMonthTexts[String(numbers.month)]}
+      />
+      <Row label="Personal day" value={numbers.day} text={PersonalDayTexts[String(numbers.day)]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.line,
+    padding: spacing.lg,
+    marginTop: spacing.lg,
+    ...shadow,
+  },
+  title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
+  date: { fontSize: fontSizes.small, color: colors.inkSoft, marginTop: spacing.xs },
+  row: {
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.line,
+  },
+  rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.ink },
+  badge: {
+    minWidth: 36,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.navy,
+    color: colors.white,
+    fontSize: fontSizes.subtitle,
+    fontWeight: '700',
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.inkSoft, marginTop: spacing.sm },
+});
