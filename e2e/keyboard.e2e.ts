@@ -133,6 +133,19 @@ test('a profile from the home page to a downloaded report, by keyboard alone', a
 test('the calculator to each result tab, by keyboard alone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+
+  // The header menu: it takes the focus when it opens, keeps it, and gives it back on Escape.
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Rate app' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Share App' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Rate app' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
+  await expect(menu).toBeFocused();
   await tabTo(page, page.getByRole('button', { name: /^Pythagorean Name Numerology\. / }));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/calculator$/);
