@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, type KnownViolation } from './axe';
+import { expectAccessible, type KnownViolation, smallTouchTargets } from './axe';
 import { enterLenaRay } from './helpers';
 
 /** Violations that fixed texts or colours of the app force; nothing else may appear. */
@@ -44,6 +44,7 @@ async function expectOpaque(locator: Locator) {
 
 async function check(page: Page, where: string) {
   await expectAccessible(page, where, KNOWN);
+  expect.soft(await smallTouchTargets(page), `controls under 44 by 44 on ${where}`).toEqual([]);
 }
 
 for (const size of SIZES) {

@@ -84,3 +84,23 @@ export async function expectAccessible(
     )
     .toEqual([]);
 }
+
+/** The controls on the page smaller than 44 by 44 in either direction, with their sizes. */
+export async function smallTouchTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="radio"], [role="tab"]',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue; // not drawn: on a page behind this one
+      // Half a pixel of rounding, as layout sizes are fractions.
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        small.push(`${name.trim()} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  });
+}
