@@ -102,6 +102,12 @@ for (const size of SIZES) {
       await page.getByRole('button', { name: 'Close' }).click();
       await expect(row).toBeHidden();
 
+      // Back on the input page, the person just submitted is listed above the form.
+      await page.goto('/profile');
+      await expect(page.getByRole('button', { name: /^Lena Ray, / })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Forget my details' })).toBeVisible();
+      await check(page, 'the input page with a recent person');
+
       await context.setOffline(true);
       await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();
       await check(page, 'the offline page');

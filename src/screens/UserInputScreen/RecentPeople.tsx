@@ -50,10 +50,13 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
                     onPress={() => onPick(person)}
                     style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
                   >
-                    <Text style={styles.name} numberOfLines={1}>
-                      {name}
+                    {/* One text, so that what is shown holds the button's name word for word
+                        (the line break parts name and date); a long name wraps, never cut. */}
+                    <Text style={styles.pickText}>
+                      <Text style={styles.name}>{name}</Text>
+                      {'\n'}
+                      <Text style={styles.born}>{born}</Text>
                     </Text>
-                    <Text style={styles.born}>{born}</Text>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xs,
     paddingVertical: spacing.xs,
   },
+  pickText: { lineHeight: 20 },
   name: { fontSize: fontSizes.body, fontWeight: '600', color: colors.ink },
   born: { fontSize: fontSizes.small, color: colors.inkSoft },
   // As wide and high as a finger even though the cross is small; the web has no hit slop.
