@@ -156,7 +156,10 @@ test('the calculator to each result tab, by keyboard alone', async ({ page }) =>
   await page.keyboard.type('Kar');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/calculator$/);
-  await field.focus();
+  // The field keeps the focus (the browser would drop it a moment after Enter), so typing
+  // goes on where it was.
+  await page.waitForTimeout(50);
+  await expect(field).toBeFocused();
   await page.keyboard.type('en');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/calculator\/result/);

@@ -35,6 +35,10 @@ export function NameField({
         onBlur={() => onFocusChange(false)}
         onSubmitEditing={onSubmit}
         returnKeyType="go"
+        // Enter with a name still too short leaves the keyboard's focus in the field (the
+        // browser reads blurOnSubmit, the phone submitBehavior).
+        submitBehavior="submit"
+        blurOnSubmit={false}
         placeholder="Full Birth Name"
         placeholderTextColor={colors.muted}
         accessibilityLabel="Full Birth Name"
