@@ -39,6 +39,10 @@ export function Popover() {
         visible={popoverVisible}
         transparent
         animationType="none"
+        // The layer covers the whole window, as the app does, so the button's place measured in
+        // the window is the same place in the layer.
+        statusBarTranslucent
+        navigationBarTranslucent
         onRequestClose={toggle}
         accessibilityLabel="Menu"
       >
