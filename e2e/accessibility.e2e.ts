@@ -115,6 +115,29 @@ for (const size of SIZES) {
       await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
     });
 
+    test('the hub without details and the compatibility page have no serious violation', async ({
+      page,
+    }) => {
+      await page.goto('/profile/hub');
+      await expect(page.getByText(/^Your details are not here any more/)).toBeVisible();
+      await check(page, 'the hub with no details submitted');
+
+      await page.goto('/profile');
+      await enterLenaRay(page);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Your numbers now', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: /^Compatibility with someone else/ }).click();
+      await expect(page.getByLabel('Their birth day')).toBeVisible();
+      await check(page, 'the empty compatibility page');
+      await page.getByLabel('Their name (optional)').fill('Sam');
+      await page.getByLabel('Their birth day').selectOption('16');
+      await expect(page.getByTestId('compatibility-summary')).toBeVisible();
+      await check(page, 'the compatibility page with a result');
+      await page.getByLabel('Their birth day').selectOption('26');
+      await expect(page.getByTestId('compatibility-summary')).toContainText('differ');
+      await check(page, 'the compatibility page when the two directions differ');
+    });
+
     test('the calculator and each result tab have no serious violation', async ({ page }) => {
       await page.goto('/calculator');
       const field = page.getByLabel('Full Birth Name');

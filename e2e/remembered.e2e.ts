@@ -65,7 +65,9 @@ test('a recent person fills the form again, and can be removed', async ({ page }
     'Lena Ray, 5 November 1990',
   );
 
-  await page.getByRole('button', { name: 'Lena Ray, 5 November 1990' }).click();
+  // By keyboard: the person's button takes the focus and Enter picks it.
+  await page.getByRole('button', { name: 'Lena Ray, 5 November 1990' }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByPlaceholder('Full name')).toHaveValue('Lena Ray');
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue('5');
   await expect(page.getByLabel('Month', { exact: true })).toHaveValue('November');

@@ -97,6 +97,15 @@ for (const size of SIZES) {
   await shot('saved-sheet', { scroll: false });
   await page.getByRole('button', { name: 'Close' }).click();
 
+  await page.goto(base + '/profile');
+  await page.getByRole('button', { name: 'Remove Lena Ray' }).waitFor();
+  await shot('input-recent-people');
+  await page.goto(base + '/profile/compatibility');
+  await page.getByPlaceholder('Their name').fill('Sam');
+  await page.getByLabel('Their birth day').selectOption('26');
+  await page.getByTestId('compatibility-summary').waitFor();
+  await shot('compatibility');
+
   await page.goto(base + '/calculator');
   await page.getByLabel('Full Birth Name').pressSequentially('Karen');
   await page.getByTestId('destiny-badge').getByText('22').waitFor();

@@ -1,6 +1,11 @@
 // The phone's bundle holds every page already, so the analysis pages are used as they are.
 export { CalculatorScreen, ResultScreen } from './calculatorScreens';
-export { UserDetailsScreen, UserInputScreen, UserProfileScreen } from './profileScreens';
+export {
+  CompatibilityScreen,
+  UserDetailsScreen,
+  UserInputScreen,
+  UserProfileScreen,
+} from './profileScreens';
 
 /** Nothing to fetch ahead on the phone. */
 export function prefetchAnalysisScreens(): void {}

@@ -16,6 +16,9 @@ export const UserProfileScreen = lazyScreen(() =>
 export const UserDetailsScreen = lazyScreen(() =>
   profileScreens().then((m) => m.UserDetailsScreen),
 );
+export const CompatibilityScreen = lazyScreen(() =>
+  profileScreens().then((m) => m.CompatibilityScreen),
+);
 
 /** Fetches both stacks' pages once the browser has nothing else to do. */
 export function prefetchAnalysisScreens(): void {

@@ -17,7 +17,12 @@ export const linking: LinkingOptions<RootStackParams> = {
           },
           'User Profile': {
             path: 'profile',
-            screens: { 'User Input': '', 'User Profile': 'hub', 'User Details': 'details' },
+            screens: {
+              'User Input': '',
+              'User Profile': 'hub',
+              'User Details': 'details',
+              Compatibility: 'compatibility',
+            },
           },
         },
       },

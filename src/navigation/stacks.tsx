@@ -6,6 +6,7 @@ import { Popover } from '../screens/HeaderMenu';
 import { HomeScreen } from '../screens/HomeScreen';
 import {
   CalculatorScreen,
+  CompatibilityScreen,
   ResultScreen,
   UserDetailsScreen,
   UserInputScreen,
@@ -47,6 +48,7 @@ export function ProfileStack() {
       <Profile.Screen name="User Input" component={UserInputScreen} />
       <Profile.Screen name="User Profile" component={UserProfileScreen} />
       <Profile.Screen name="User Details" component={UserDetailsScreen} />
+      <Profile.Screen name="Compatibility" component={CompatibilityScreen} />
     </Profile.Navigator>
   );
 }

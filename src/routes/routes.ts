@@ -13,6 +13,7 @@ export type ProfileStackParams = {
   'User Input': undefined;
   'User Profile': undefined;
   'User Details': { selection: SectionKey };
+  Compatibility: undefined;
 };
 
 export type HomeStackParams = {
@@ -34,5 +35,6 @@ export type AppRouteParams = {
   'Result Screen': { name: string };
   'User Input': undefined;
   'User Details': { selection: SectionKey };
+  Compatibility: undefined;
 };
 export type AppRouteName = keyof AppRouteParams;

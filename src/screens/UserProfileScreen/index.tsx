@@ -10,6 +10,7 @@ import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../numerology/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';
 import { NumbersNow } from './NumbersNow';
+import { CompatibilityCard } from './CompatibilityCard';
 import { AfterRestore } from '../../components/AfterRestore';
 import { useRememberedPeople } from '../../remembered/hooks';
 import { NoProfile } from '../UserDetailsScreen/NoProfile';
@@ -59,6 +60,7 @@ function ProfileHub({ navigation }: Props) {
           <>
             <SelectionGrid navigateTo={navigateTo} />
             <NumbersNow birth={user} />
+            <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
           </>
         ) : (
           <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />

@@ -1,0 +1,144 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AfterRestore } from '../../components/AfterRestore';
+import { DAYS } from '../../config/constants';
+import { COMPATIBILITY_RULE } from '../../content/compatibilityTexts';
+import { useAppSelector } from '../../numerology/store';
+import { goTo } from '../../routes/goTo';
+import type { ProfileStackParams } from '../../routes/routes';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../../theme';
+import { NoProfile } from '../UserDetailsScreen/NoProfile';
+import { CompatibilityResult } from './CompatibilityResult';
+import { cleanName } from './words';
+
+type Props = NativeStackScreenProps<ProfileStackParams, 'Compatibility'>;
+
+/** The first entry of the day list, standing for no day chosen yet. */
+export const NO_DAY = 'Choose a day';
+
+/** Compares the user's driver with the driver of someone else's day of birth, both ways. */
+export function CompatibilityScreen(props: Props) {
+  return (
+    <AfterRestore>
+      <CompatibilityPage {...props} />
+    </AfterRestore>
+  );
+}
+
+function CompatibilityPage({ navigation }: Props) {
+  const profile = useAppSelector((state) => state.numerology);
+  const [name, setName] = useState('');
+  // 0 while no day is chosen.
+  const [day, setDay] = useState(0);
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          Compatibility
+        </Text>
+        {profile.userDOB.day === 0 ? (
+          <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+        ) : (
+          <>
+            <Text style={styles.intro}>
+              Compare your driver, the number of your day of birth, with the driver of a partner, a
+              friend or a colleague.
+            </Text>
+
+            <Text style={styles.label}>Their name (optional)</Text>
+            <TextInput
+              accessibilityLabel="Their name (optional)"
+              placeholder="Their name"
+              placeholderTextColor={colors.muted}
+              autoCapitalize="words"
+              autoCorrect={false}
+              maxLength={60}
+              value={name}
+              onChangeText={setName}
+              style={styles.field}
+            />
+
+            <Text style={styles.label}>Their birth day</Text>
+            <View style={[styles.field, styles.pickerBox]}>
+              <Picker
+                accessibilityLabel="Their birth day"
+                selectedValue={day === 0 ? NO_DAY : String(day)}
+                // The position, as on the input page: entry 0 is the prompt, entry n the day n.
+                onValueChange={(_value, index) => setDay(index)}
+                style={styles.picker}
+              >
+                {[NO_DAY, ...DAYS].map((d) => (
+                  <Picker.Item key={d} label={d} value={d} />
+                ))}
+              </Picker>
+            </View>
+
+            <Text style={styles.rule}>{COMPATIBILITY_RULE}</Text>
+
+            {day > 0 && (
+              <CompatibilityResult
+                yourDriver={profile.driver}
+                yourDay={profile.userDOB.day}
+                theirDay={day}
+                theirName={cleanName(name)}
+              />
+            )}
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const FIELD_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.page },
+  page: { padding: spacing.lg, alignItems: 'center' },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: '700',
+    color: colors.ink,
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  intro: { fontSize: fontSizes.body, lineHeight: 22, color: colors.inkSoft },
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.ink,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+  },
+  field: {
+    minHeight: FIELD_HEIGHT,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+  },
+  pickerBox: { justifyContent: 'center', paddingHorizontal: 0, overflow: 'hidden' },
+  picker: {
+    minHeight: FIELD_HEIGHT - 2,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    paddingHorizontal: Platform.OS === 'web' ? spacing.md : 0,
+  },
+  rule: {
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    color: colors.inkSoft,
+    fontStyle: 'italic',
+    marginTop: spacing.md,
+  },
+});
