@@ -15,13 +15,24 @@ startAds();
 
 /** react-native's types describe the phone's registry; on the web the same object is react-native-web's, whose root is a DOM element. */
 interface WebAppRegistry {
-  runApplication(name: string, parameters: { rootTag: Element | null; initialProps: object }): void;
+  runApplication(
+    name: string,
+    parameters: { rootTag: Element | null; initialProps: object; hydrate?: boolean },
+  ): void;
 }
 
 if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root');
+  // The export's index.html holds the home page already drawn (for the address "/" only): the
+  // app takes it over where it stands. Any other address draws its own page in its place.
+  const drawnFor = rootTag?.getAttribute('data-prerendered');
+  const hydrate = drawnFor != null && drawnFor === window.location.pathname;
+  if (drawnFor != null && !hydrate) rootTag?.replaceChildren();
+  document.documentElement.removeAttribute('data-prerender-skip');
   (AppRegistry as unknown as WebAppRegistry).runApplication('Quivara', {
-    rootTag: document.getElementById('root'),
+    rootTag,
     initialProps: {},
+    hydrate,
   });
   // What the first page does not need comes in when the browser is idle.
   prefetchAnalysisScreens();

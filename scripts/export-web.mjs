@@ -15,3 +15,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 });
+// The home page drawn into index.html, so that it shows before any script has run.
+run('node', ['scripts/prerender-home.mjs', outDir]);

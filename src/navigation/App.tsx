@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NetworkError } from '../screens/NetworkError';
+import { replayEarlyPress } from './earlyPress';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks';
@@ -15,11 +16,23 @@ export interface AppProps {
   store?: AppStore;
 }
 
+/**
+ * In a browser the home page is drawn ahead in the export's HTML, where nothing can be measured:
+ * with these first metrics the provider draws its content at once, the same on both sides, and
+ * measures the window afterwards. The phone measures before its first draw, as before.
+ */
+const WEB_FIRST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export default function App({ store = appStore }: AppProps) {
   const [isNetworkConnected, setIsNetworkConnected] = useState(true);
+  // After the first commit (in a browser: once the drawn home page has been taken over).
+  useEffect(replayEarlyPress, []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_FIRST_METRICS : undefined}>
         <NavigationContainer
           ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { HeaderStyle } from '../theme';
 import { Popover } from '../screens/HeaderMenu';
@@ -63,6 +63,14 @@ export function HomeStack() {
   );
 }
 
+/**
+ * The browser's header sizes its (empty) title from the window, which the home page's HTML drawn
+ * at build time cannot know: a size that needs no window keeps that HTML and the app's first
+ * draw alike. The web header takes it from the options; the phone has no such option.
+ */
+const webTitleContainer: object =
+  Platform.OS === 'web' ? { headerTitleContainerStyle: { maxWidth: '100%' } } : {};
+
 /** The root stack: its one route carries the only header of the app. */
 export function RootStack() {
   return (
@@ -78,6 +86,7 @@ export function RootStack() {
           headerTitleAlign: HeaderStyle.headerTitleAlign,
           headerShadowVisible: true,
           headerRight,
+          ...webTitleContainer,
         }}
       />
     </Root.Navigator>

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The export's index.html holds the home page drawn at build time: it shows before any script has
+// run, the app takes it over where it stands, and a press made before that is not lost.
+
+const CARDS = [
+  {
+    title: 'Pythagorean Name Numerology',
+    address: /\/calculator$/,
+    lands: 'This Name Numerology tool is for Pythagorean Numerology believers.',
+  },
+  {
+    title: 'Chaldean Numerology',
+    address: /\/profile$/,
+    lands: /^Ancient Chinese Numerology to determine your Life Path/,
+  },
+];
+
+/** Holds the app's start bundle back until the returned release is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const appStarted = (page: Page) =>
+  page.waitForFunction(() => (window as { quivaraStarted?: boolean }).quivaraStarted === true);
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the home page is in the HTML itself', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Discover your Future, Past and secrets of your Name'),
+    ).toBeVisible();
+    for (const card of CARDS) {
+      await expect(page.getByText(card.title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  });
+});
+
+for (const card of CARDS) {
+  test(`"${card.title}" pressed before the app's code has loaded lands on its page`, async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByText(card.title, { exact: true }).click();
+    release();
+    await expect(page.getByText(card.lands)).toBeVisible();
+    await expect(page).toHaveURL(card.address);
+  });
+
+  test(`"${card.title}" pressed as soon as it shows lands on its page`, async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByText(card.title, { exact: true }).click();
+    await expect(page.getByText(card.lands)).toBeVisible();
+    await expect(page).toHaveURL(card.address);
+    // One press, one page: back leads home.
+    await page.goBack();
+    await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+  });
+}
+
+test('the app takes the drawn page over without a hydration error or warning', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+  });
+  page.on('pageerror', (error) => messages.push(error.message));
+  const release = await holdAppCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawnTitle = await page.getByText('Welcome!', { exact: true }).elementHandle();
+  release();
+  await appStarted(page);
+  // Taken over, not drawn anew: the element of the HTML is still the one on the page.
+  expect(await drawnTitle?.evaluate((element) => element.isConnected)).toBe(true);
+  await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+  expect(messages).toEqual([]);
+});
+
+test('another address never shows the drawn home page', async ({ page }) => {
+  const release = await holdAppCode(page);
+  await page.goto('/calculator', { waitUntil: 'commit' });
+  // The same index.html is served here, drawn home page included, but it is not shown.
+  await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('Welcome!', { exact: true })).toBeHidden();
+  release();
+  await expect(page.getByText(CARDS[0]!.lands)).toBeVisible();
+  await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,107 @@
+// Draws the home page into the web export's index.html, so that the first paint shows it before
+// any script has run: node scripts/prerender-home.mjs [export folder, default dist] [--dev]
+// (--dev for a development export, whose style names differ: React then reports any mismatch).
+//
+// src/prerender/renderHome.tsx is bundled for the web like the app (same modules, same picture
+// addresses) and run here in Node with react-dom/server.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+
+const outDir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
+const dev = process.argv.includes('--dev');
+const EMPTY_ROOT = '<div id="root"></div>';
+
+// Every other address is served the same index.html by a single-page host: there the drawn home
+// page is hidden before the first paint, and the app clears it and draws its own page.
+// A press on a drawn button before the app has taken the page over is kept, and made again by the
+// app once it has (src/navigation/earlyPress.web.ts).
+const HEAD_SCRIPT = `<script>
+if (location.pathname !== "/") document.documentElement.setAttribute("data-prerender-skip", "");
+document.addEventListener("click", function (event) {
+  if (window.quivaraStarted || !event.target.closest) return;
+  var button = event.target.closest("#root [role=button]");
+  if (!button) return;
+  event.preventDefault();
+  event.stopPropagation();
+  window.quivaraEarlyPress = button;
+}, true);
+</script><style>[data-prerender-skip] #root{display:none}</style>`;
+
+/** The export's page with the drawn home page in its root element and its styles in the head. */
+export function withHomePage(page, { html, styles }) {
+  if (page.split(EMPTY_ROOT).length !== 2)
+    throw new Error(`index.html has no single ${EMPTY_ROOT}`);
+  if (page.split('</head>').length !== 2) throw new Error('index.html has no single </head>');
+  return page
+    .replace('</head>', () => `${HEAD_SCRIPT}${styles}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered="/">${html}</div>`);
+}
+
+function bundleRenderer(work) {
+  const bundle = join(work, 'renderHome.js');
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      'src/prerender/renderHome.tsx',
+      '--dev',
+      String(dev),
+      '--minify',
+      'false',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(work, 'assets'),
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error('bundling the home page render failed');
+  return bundle;
+}
+
+/** Runs the bundle in a context of its own, with only the globals a browser bundle expects. */
+function loadRenderer(bundle) {
+  const context = vm.createContext({
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    setImmediate,
+    clearImmediate,
+    queueMicrotask,
+    MessageChannel,
+    performance,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    AbortController,
+    ReadableStream,
+    process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
+  });
+  vm.runInContext(readFileSync(bundle, 'utf8'), context, { filename: bundle });
+  return context.renderHomePage;
+}
+
+const work = mkdtempSync(join(tmpdir(), 'quivara-prerender-'));
+try {
+  const rendered = loadRenderer(bundleRenderer(work))();
+  if (!rendered.html.includes('Welcome!'))
+    throw new Error('the home page render has no "Welcome!"');
+  const file = join(outDir, 'index.html');
+  writeFileSync(file, withHomePage(readFileSync(file, 'utf8'), rendered));
+  console.log(
+    `Home page drawn into ${file} (${(rendered.html.length / 1024).toFixed(1)} KB of markup)`,
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+// The app's modules may leave timers behind in Node; the work is done.
+process.exit(0);

@@ -1,0 +1,2 @@
+// The phone draws the app before the user can touch it: no press comes early.
+export function replayEarlyPress(): void {}
