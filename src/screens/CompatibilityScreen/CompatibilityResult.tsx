@@ -6,7 +6,8 @@ import {
   DIFFERENT_BOTH_WAYS,
   SAME_BOTH_WAYS,
 } from '../../content/compatibilityTexts';
-import { compareDrivers, driverOfDay } from '../../numerology/compatibility';
+import { driverOfDay } from '../../numerology/driver';
+import { compareDrivers } from '../../report/compatibility';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ordinal, theirs } from './words';
 

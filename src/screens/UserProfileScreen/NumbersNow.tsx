@@ -4,7 +4,7 @@ import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
-import { driverOfDay } from '../../numerology/compatibility';
+import { driverOfDay } from '../../numerology/driver';
 import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';

@@ -1,4 +1,4 @@
-import { compareDrivers, driverOfDay, type Relation } from './compatibility';
+import { compareDrivers, type Relation } from './compatibility';
 
 // The table as printed in the report, typed out row by row (C compatible, N neutral, X not
 // compatible), so that the lookup and the table are both checked against an independent copy.
@@ -47,19 +47,5 @@ describe('compareDrivers', () => {
     [8, 8, 'nonCompatible', 'nonCompatible'],
   ])('%i with %i: %s for you, %s for them', (yours, theirs, forYou, forThem) => {
     expect(compareDrivers(yours, theirs)).toMatchObject({ forYou, forThem });
-  });
-});
-
-describe('driverOfDay', () => {
-  test.each([
-    [1, 1],
-    [9, 9],
-    [10, 1],
-    [16, 7],
-    [19, 1],
-    [29, 2],
-    [31, 4],
-  ])('day %i has driver %i', (day, driver) => {
-    expect(driverOfDay(day)).toBe(driver);
   });
 });

@@ -1,5 +1,4 @@
-import { CompatibilityTable } from '../report/compatibilityTable';
-import { sumRecursively } from './chaldean';
+import { CompatibilityTable } from './compatibilityTable';
 
 /** Where a number stands in a driver's row of the compatibility table. */
 export type Relation = 'compatible' | 'neutral' | 'nonCompatible';
@@ -11,11 +10,6 @@ export interface DriverCompatibility {
   readonly forThem: Relation;
   /** Whether the two rows say the same of each other; the table is not symmetric. */
   readonly sameBothWays: boolean;
-}
-
-/** The driver of a day of the month: the day itself up to 9, its digit sum above. */
-export function driverOfDay(day: number): number {
-  return day > 9 ? sumRecursively(day) : day;
 }
 
 /** The list of a driver's row that holds a number; every row holds each of 1 to 9 once. */
