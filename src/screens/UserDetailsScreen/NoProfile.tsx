@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 
 export const NO_PROFILE_TEXT =
-  'Your details are not here any more, for example after the page was reloaded. Please enter them again to see your reading.';
+  'Your details are not here any more, for example after they were forgotten on this device. Please enter them to see your reading.';
 
-/** Stands in for a reading when no profile has been worked out in this run of the app. */
+/** Stands in for a reading when no details were submitted, or they were forgotten. */
 export function NoProfile({ onEnterDetails }: { onEnterDetails: () => void }) {
   return (
     <View style={styles.box}>
