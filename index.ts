@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { startAds } from './src/ads';
 import App from './src/navigation/App';
 import { prefetchAnalysisScreens } from './src/navigation/analysisScreens';
+import { hasEarlyPress } from './src/navigation/earlyPress';
 import { store } from './src/numerology/store';
 import { startRemembering } from './src/remembered/persistence';
 
@@ -28,6 +29,8 @@ if (Platform.OS === 'web') {
   const drawnFor = rootTag?.getAttribute('data-prerendered');
   const hydrate = drawnFor != null && drawnFor === window.location.pathname;
   if (drawnFor != null && !hydrate) rootTag?.replaceChildren();
+  // A button pressed already: its page's code is fetched while the app takes the page over.
+  const pressedEarly = hasEarlyPress();
   document.documentElement.removeAttribute('data-prerender-skip');
   (AppRegistry as unknown as WebAppRegistry).runApplication('Quivara', {
     rootTag,
@@ -35,5 +38,5 @@ if (Platform.OS === 'web') {
     hydrate,
   });
   // What the first page does not need comes in when the browser is idle.
-  prefetchAnalysisScreens();
+  prefetchAnalysisScreens(pressedEarly);
 }

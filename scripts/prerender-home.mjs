@@ -30,14 +30,47 @@ document.addEventListener("click", function (event) {
 }, true);
 </script><style>[data-prerender-skip] #root{display:none}</style>`;
 
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The app's scripts are fetched at once but run only after the drawn page has been painted: a
+ * deferred script that has arrived by the end of parsing would otherwise run first and hold the
+ * first paint back by its whole run. A hidden page paints no frames: it starts them at once, or
+ * when it is hidden before its first frame.
+ */
+function startAfterFirstPaint(sources) {
+  return `<script>(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var script = document.createElement("script");
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (document.visibilityState === "hidden") start();
+  else requestAnimationFrame(function () { setTimeout(start, 0); });
+  document.addEventListener("visibilitychange", start);
+})();</script>`;
+}
+
 /** The export's page with the drawn home page in its root element and its styles in the head. */
 export function withHomePage(page, { html, styles }) {
-  if (page.split(EMPTY_ROOT).length !== 2)
-    throw new Error(`index.html has no single ${EMPTY_ROOT}`);
-  if (page.split('</head>').length !== 2) throw new Error('index.html has no single </head>');
+  const once = (part) => {
+    if (page.split(part).length !== 2) throw new Error(`index.html has no single ${part}`);
+  };
+  [EMPTY_ROOT, '</head>', '</body>'].forEach(once);
+  const sources = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html loads no script');
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   return page
-    .replace('</head>', () => `${HEAD_SCRIPT}${styles}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered="/">${html}</div>`);
+    .replace(SCRIPT_TAG, '')
+    .replace('</head>', () => `${preloads}${HEAD_SCRIPT}${styles}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered="/">${html}</div>`)
+    .replace('</body>', () => `${startAfterFirstPaint(sources)}</body>`);
 }
 
 function bundleRenderer(work) {

@@ -8,4 +8,4 @@ export {
 } from './profileScreens';
 
 /** Nothing to fetch ahead on the phone. */
-export function prefetchAnalysisScreens(): void {}
+export function prefetchAnalysisScreens(_now = false): void {}

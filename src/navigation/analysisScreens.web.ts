@@ -20,12 +20,16 @@ export const CompatibilityScreen = lazyScreen(() =>
   profileScreens().then((m) => m.CompatibilityScreen),
 );
 
-/** Fetches both stacks' pages once the browser has nothing else to do. */
-export function prefetchAnalysisScreens(): void {
+/**
+ * Fetches both stacks' pages once the browser has nothing else to do, or at once when a page is
+ * wanted already (a press that came before the app had started).
+ */
+export function prefetchAnalysisScreens(now = false): void {
   const fetchAll = () => {
     // A failure here shows nothing: opening the page asks again and tells the user if it fails.
     for (const screen of [CalculatorScreen, UserInputScreen]) screen.prefetch().catch(() => {});
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
+  if (now) fetchAll();
+  else if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 1000);
 }

@@ -11,6 +11,11 @@ interface EarlyPressWindow {
   quivaraStarted?: boolean;
 }
 
+/** Whether a press came before the app took the page over (its page's code is then wanted now). */
+export function hasEarlyPress(): boolean {
+  return (window as unknown as EarlyPressWindow).quivaraEarlyPress != null;
+}
+
 export function replayEarlyPress(): void {
   const state = window as unknown as EarlyPressWindow;
   state.quivaraStarted = true;
