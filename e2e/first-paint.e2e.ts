@@ -88,6 +88,54 @@ test('the app takes the drawn page over without a hydration error or warning', a
   expect(messages).toEqual([]);
 });
 
+/**
+ * The root's tree once the app has started and every picture has loaded: each element's tag and
+ * attributes, its inline style as the browser reads it (markup text and script-set styles are
+ * written differently), and the texts.
+ */
+async function settledRoot(page: Page): Promise<string> {
+  await appStarted(page);
+  await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const describe = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
+      if (!(node instanceof HTMLElement)) return '';
+      const attributes = [...node.attributes]
+        .filter((attribute) => attribute.name !== 'style')
+        .map((attribute) => `${attribute.name}=${JSON.stringify(attribute.value)}`)
+        .sort();
+      if (node.style.cssText) attributes.push(`style=${JSON.stringify(node.style.cssText)}`);
+      const children = [...node.childNodes].map(describe).join('');
+      return `<${node.tagName} ${attributes.join(' ')}>${children}</${node.tagName}>`;
+    };
+    return [...(document.getElementById('root')?.childNodes ?? [])].map(describe).join('\n');
+  });
+}
+
+test('the drawn page, once taken over, is the page the app draws by itself', async ({ page }) => {
+  // A production build does not mend attributes that differ at hydration, nor report them: the
+  // page taken over must end up as the page that the app draws from nothing.
+  await page.goto('/');
+  const hydrated = await settledRoot(page);
+
+  await page.addInitScript(() => {
+    // Unmarked, the drawn page is replaced by the app's own first draw.
+    new MutationObserver((_records, observer) => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      root.removeAttribute('data-prerendered');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const drawnByApp = await settledRoot(page);
+
+  expect(hydrated.length).toBeGreaterThan(1000);
+  expect(hydrated).toEqual(drawnByApp);
+});
+
 test('another address never shows the drawn home page', async ({ page }) => {
   const release = await holdAppCode(page);
   await page.goto('/calculator', { waitUntil: 'commit' });
