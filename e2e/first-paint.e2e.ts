@@ -1,5 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { BirthdayTexts } from '../src/content/birthdayTexts';
+import { CompatibilityTexts } from '../src/content/compatibilityTexts';
+import { DestinyNumberImpact } from '../src/content/destinyNumberImpact';
+import { GridCountTexts } from '../src/content/gridCountTexts';
+import { LifePathTexts } from '../src/content/lifePathTexts';
+import { MissingNumberTexts } from '../src/content/missingNumberTexts';
+import { NameNumberTexts } from '../src/content/nameNumberTexts';
+import { PersonalDayTexts } from '../src/content/personalDayTexts';
+import { PersonalMonthTexts } from '../src/content/personalMonthTexts';
+import { PersonalYearTexts } from '../src/content/personalYearTexts';
+import { PersonalityNumberImpact } from '../src/content/personalityNumberImpact';
+import { PlaneTexts } from '../src/content/planeTexts';
+import { RemedyTexts } from '../src/content/remedyTexts';
+import { SoulNumberImpact } from '../src/content/soulNumberImpact';
+
 // The export's index.html holds the home page drawn at build time: it shows before any script has
 // run, the app takes it over where it stands, and a press made before that is not lost.
 
@@ -145,4 +160,51 @@ test('another address never shows the drawn home page', async ({ page }) => {
   release();
   await expect(page.getByText(CARDS[0]!.lands)).toBeVisible();
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
+});
+
+/** A run of plain words from the first long text in a table, written the same in any bundle. */
+function sampleOf(table: unknown): string {
+  const texts: string[] = [];
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect(table);
+  for (const text of texts) {
+    const words = /[A-Za-z ,]{40,}/.exec(text)?.[0];
+    if (words) return words.slice(0, 40);
+  }
+  throw new Error('the table holds no text long enough to look for');
+}
+
+const READING_TABLES = {
+  BirthdayTexts,
+  CompatibilityTexts,
+  DestinyNumberImpact,
+  GridCountTexts,
+  LifePathTexts,
+  MissingNumberTexts,
+  NameNumberTexts,
+  PersonalDayTexts,
+  PersonalMonthTexts,
+  PersonalYearTexts,
+  PersonalityNumberImpact,
+  PlaneTexts,
+  RemedyTexts,
+  SoulNumberImpact,
+};
+
+test('the scripts the home page starts with hold none of the readings', async ({ request }) => {
+  // The readings belong to the pages that show them: a table in the start scripts (one reached
+  // from two lazy chunks is moved there) makes every first visit wait for it.
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map(
+    (match) => match[1] ?? '',
+  );
+  expect(scripts.some((src) => /\/index-[^/]+\.js$/.test(src))).toBe(true);
+  const code = await Promise.all(scripts.map(async (src) => (await request.get(src)).text()));
+  const found = Object.entries(READING_TABLES)
+    .filter(([, table]) => code.some((script) => script.includes(sampleOf(table))))
+    .map(([name]) => name);
+  expect(found).toEqual([]);
 });

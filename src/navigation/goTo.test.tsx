@@ -7,6 +7,11 @@ import { goTo } from '../routes/goTo';
 import { NESTED_USER_PROFILE_WARNING } from '../testing/appWarnings';
 import { allowConsole } from '../testing/console';
 import { navigationRef } from './navigationRef';
+import { loadPersonalYearTexts } from '../screens/UserProfileScreen/usePersonalYearTexts';
+
+// The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
+// before any hub is drawn.
+beforeAll(() => loadPersonalYearTexts());
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

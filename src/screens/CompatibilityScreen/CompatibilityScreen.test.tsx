@@ -24,7 +24,12 @@ import type { ProfileStackParams } from '../../routes/routes';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 import { NO_PROFILE_TEXT } from '../UserDetailsScreen/NoProfile';
+import { loadPersonalYearTexts } from '../UserProfileScreen/usePersonalYearTexts';
 import { CompatibilityScreen } from '.';
+
+// The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
+// before any hub is drawn.
+beforeAll(() => loadPersonalYearTexts());
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 

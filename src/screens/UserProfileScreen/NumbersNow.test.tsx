@@ -8,6 +8,7 @@ import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { NumbersNow } from './NumbersNow';
+import { loadPersonalYearTexts } from './usePersonalYearTexts';
 
 type Params = { Hub: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -50,7 +51,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// First, while the personal-year texts have not been loaded in this file yet.
+describe('Your numbers now before its texts have loaded', () => {
+  test('shows the numbers at once and the personal year reading once its texts are in', async () => {
+    jest.useFakeTimers({ now: new Date(2028, 1, 29, 12, 0) });
+    renderCard();
+    expect(rows()).toEqual([
+      ['Personal year', '1'],
+      ['Personal month', '3', PersonalMonthTexts['3']],
+      ['Personal day', '5', PersonalDayTexts['5']],
+    ]);
+    expect(await screen.findByText(PersonalYearTexts['1']?.overView ?? '')).toBeOnTheScreen();
+    expectRows(1, 3, 5);
+  });
+});
+
 describe('Your numbers now', () => {
+  beforeAll(() => loadPersonalYearTexts());
+
   test('shows the three numbers of the local date with their readings', () => {
     jest.useFakeTimers({ now: new Date(2028, 1, 29, 12, 0) });
     renderCard();

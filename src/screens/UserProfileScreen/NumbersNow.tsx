@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
-import { PersonalYearTexts } from '../../content/personalYearTexts';
 import { driverOfDay } from '../../numerology/driver';
 import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
+import { usePersonalYearTexts } from './usePersonalYearTexts';
 
 function Row({ label, value, text }: { label: string; value: number; text: string | undefined }) {
   return (
@@ -26,6 +26,7 @@ function Row({ label, value, text }: { label: string; value: number; text: strin
 export function NumbersNow({ birth }: { birth: BirthDate }) {
   // Redraws when the day changes; the clock itself is read at every draw.
   useLocalDay();
+  const yearTexts = usePersonalYearTexts();
   const now = new Date();
   const numbers = personalNumbersOn({ driver: driverOfDay(birth.day), userDOB: birth }, now);
   const today = `${now.getDate()} ${MONTHS[now.getMonth()] ?? ''} ${now.getFullYear()}`;
@@ -38,7 +39,7 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
       <Row
         label="Personal year"
         value={numbers.year}
-        text={PersonalYearTexts[String(numbers.year)]?.overView}
+        text={yearTexts?.[String(numbers.year)]?.overView}
       />
       <Row
         label="Personal month"

@@ -22,6 +22,7 @@ import {
   updateYear,
 } from '../../numerology/userSlice';
 import { PdfPromo } from './PdfPromo';
+import { loadPersonalYearTexts } from './usePersonalYearTexts';
 import { UserProfileScreen } from '.';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
@@ -87,6 +88,8 @@ function buttonAt(index: number): [string, SectionKey] {
   return button;
 }
 
+// The numbers-now card takes its personal-year texts from a lazy chunk: here they are in already.
+beforeAll(() => loadPersonalYearTexts());
 beforeEach(() => adRequests.mockClear());
 
 describe('UserProfileScreen: the profile', () => {
