@@ -1,4 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
@@ -8,25 +7,11 @@ import { NESTED_USER_PROFILE_WARNING } from '../testing/appWarnings';
 import { allowConsole } from '../testing/console';
 import { navigationRef } from './navigationRef';
 import { loadPersonalYearTexts } from '../screens/UserProfileScreen/usePersonalYearTexts';
+import { focusedPath } from '../testing/focusedPath';
 
 // The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
 // before any hub is drawn.
 beforeAll(() => loadPersonalYearTexts());
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Route names from the root down to the focused page, with each stack's page count. */
-function focusedPath(state: AnyState | undefined): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    path.push(`${route.name}(${current.routes.length})`);
-    current = route.state as AnyState | undefined;
-  }
-  return path;
-}
 
 const ask = (...args: Parameters<typeof goTo>) => act(() => goTo(...args));
 const path = () => focusedPath(navigationRef.getRootState());

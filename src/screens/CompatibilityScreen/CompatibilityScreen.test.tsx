@@ -1,4 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -26,6 +25,7 @@ import { allowConsole } from '../../testing/console';
 import { NO_PROFILE_TEXT } from '../UserDetailsScreen/NoProfile';
 import { loadPersonalYearTexts } from '../UserProfileScreen/usePersonalYearTexts';
 import { CompatibilityScreen } from '.';
+import { focusedPath } from '../../testing/focusedPath';
 
 // The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
 // before any hub is drawn.
@@ -148,20 +148,6 @@ describe('the compatibility page', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('User Input');
   });
 });
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(state: AnyState | undefined): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    path.push(`${route.name}(${current.routes.length})`);
-    current = route.state as AnyState | undefined;
-  }
-  return path;
-}
 
 describe('the way to the compatibility page', () => {
   allowConsole('warn', NESTED_USER_PROFILE_WARNING);
