@@ -16,18 +16,24 @@ import { RemedyTexts } from '../src/content/remedyTexts';
 import { SoulNumberImpact } from '../src/content/soulNumberImpact';
 
 // The export's index.html holds the home page drawn at build time: it shows before any script has
-// run, the app takes it over where it stands, and a press made before that is not lost.
+// run, the app takes it over where it stands, and a press made before that is not lost. The
+// calculator is drawn too, as a fresh start shows it: a card pressed before the app has started
+// opens it by a plain browser navigation, and the app then draws its own page over it.
+
+const CALCULATOR_TEXT = 'This Name Numerology tool is for Pythagorean Numerology believers.';
 
 const CARDS = [
   {
     title: 'Pythagorean Name Numerology',
     address: /\/calculator$/,
-    lands: 'This Name Numerology tool is for Pythagorean Numerology believers.',
+    lands: CALCULATOR_TEXT,
+    drawn: true,
   },
   {
     title: 'Chaldean Numerology',
     address: /\/profile$/,
     lands: /^Ancient Chinese Numerology to determine your Life Path/,
+    drawn: false,
   },
 ];
 
@@ -61,6 +67,21 @@ test.describe('without JavaScript', () => {
     }
     await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   });
+
+  test('the calculator is in its own HTML, as a fresh start shows it', async ({ page }) => {
+    await page.goto('/calculator');
+    for (const text of [
+      'Pythagorean Numerology',
+      CALCULATOR_TEXT,
+      '*Enter only your Birth name*',
+      'Get Analysis',
+      'Numerology Number Chart',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('textbox')).toHaveValue('');
+    await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
+  });
 });
 
 for (const card of CARDS) {
@@ -70,6 +91,11 @@ for (const card of CARDS) {
     const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByText(card.title, { exact: true }).click();
+    if (card.drawn) {
+      // Its page is drawn in its own HTML: it shows while the app's code is still held back.
+      await expect(page.getByText(card.lands)).toBeVisible();
+      await expect(page).toHaveURL(card.address);
+    }
     release();
     await expect(page.getByText(card.lands)).toBeVisible();
     await expect(page).toHaveURL(card.address);
@@ -153,13 +179,50 @@ test('the drawn page, once taken over, is the page the app draws by itself', asy
 
 test('another address never shows the drawn home page', async ({ page }) => {
   const release = await holdAppCode(page);
-  await page.goto('/calculator', { waitUntil: 'commit' });
+  await page.goto('/profile', { waitUntil: 'commit' });
   // The same index.html is served here, drawn home page included, but it is not shown.
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Welcome!', { exact: true })).toBeHidden();
   release();
-  await expect(page.getByText(CARDS[0]!.lands)).toBeVisible();
+  await expect(page.getByText(CARDS[1]!.lands)).toBeVisible();
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
+});
+
+test('the app draws its calculator over the drawn one without a gap, an error or a warning', async ({
+  page,
+}) => {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+  });
+  page.on('pageerror', (error) => messages.push(error.message));
+  // Watches the page from its first parse: once its text is in, it must never leave, which a
+  // placeholder or another page drawn in between would do.
+  await page.addInitScript((text) => {
+    const state = window as { textSeen?: boolean; textLost?: boolean };
+    new MutationObserver(() => {
+      const shown = document.getElementById('root')?.textContent?.includes(text) ?? false;
+      if (shown) state.textSeen = true;
+      else if (state.textSeen) state.textLost = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, CALCULATOR_TEXT);
+  const release = await holdAppCode(page);
+  await page.goto('/calculator', { waitUntil: 'commit' });
+  const drawnField = await page.getByRole('textbox').elementHandle();
+  release();
+  await appStarted(page);
+  // Drawn over: the app's own page has replaced the drawn one, and it works.
+  await expect.poll(() => drawnField?.evaluate((element) => element.isConnected)).toBe(false);
+  await page.getByRole('textbox').fill('Ada');
+  // A = 1, D = 4.
+  await expect(page.getByText('Σ 6', { exact: true })).toBeVisible();
+  const state = await page.evaluate(() => {
+    const { textSeen, textLost } = window as { textSeen?: boolean; textLost?: boolean };
+    return { textSeen, textLost };
+  });
+  expect(state.textSeen).toBe(true);
+  expect(state.textLost).toBeUndefined();
+  expect(messages).toEqual([]);
 });
 
 /** A run of plain words from the first long text in a table, written the same in any bundle. */

@@ -1,34 +1,46 @@
-// Draws the home page into the web export's index.html, so that the first paint shows it before
-// any script has run: node scripts/prerender-home.mjs [export folder, default dist] [--dev]
+// Draws the home page into the web export's index.html, and the calculator and the input page as
+// a fresh start shows them into calculator/index.html and profile/index.html, so that the first
+// paint shows them before any script has run: node scripts/prerender-home.mjs [export folder, default dist] [--dev]
 // (--dev for a development export, whose style names differ: React then reports any mismatch).
 //
-// src/prerender/renderHome.tsx is bundled for the web like the app (same modules, same picture
+// src/prerender/renderPages.tsx is bundled for the web like the app (same modules, same picture
 // addresses) and run here in Node with react-dom/server.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import vm from 'node:vm';
 
 const outDir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
 const dev = process.argv.includes('--dev');
 const EMPTY_ROOT = '<div id="root"></div>';
 
-// Every other address is served the same index.html by a single-page host: there the drawn home
-// page is hidden before the first paint, and the app clears it and draws its own page.
-// A press on a drawn button before the app has taken the page over is kept, and made again by the
-// app once it has (src/navigation/earlyPress.web.ts).
-const HEAD_SCRIPT = `<script>
-if (location.pathname !== "/") document.documentElement.setAttribute("data-prerender-skip", "");
+/**
+ * Runs before the page is parsed. A single-page host serves the home page's index.html for every
+ * other address too: there the drawn page is hidden before the first paint, and the app clears it
+ * and draws its own page.
+ * A press before the app has taken the page over: a home card opens its drawn page by a plain
+ * browser navigation; any other button's press is kept, and made again by the app once it has
+ * (src/navigation/earlyPress.web.ts).
+ */
+function headScript(path, cards) {
+  return `<script>
+if (location.pathname !== ${JSON.stringify(path)}) document.documentElement.setAttribute("data-prerender-skip", "");
 document.addEventListener("click", function (event) {
   if (window.quivaraStarted || !event.target.closest) return;
   var button = event.target.closest("#root [role=button]");
   if (!button) return;
   event.preventDefault();
   event.stopPropagation();
+  var label = button.getAttribute("aria-label") || "";
+  var cards = ${JSON.stringify(cards)};
+  for (var i = 0; i < cards.length; i++) {
+    if (label.indexOf(cards[i].card + ". ") === 0) return location.assign(cards[i].path);
+  }
   window.quivaraEarlyPress = button;
 }, true);
 </script><style>[data-prerender-skip] #root{display:none}</style>`;
+}
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -57,8 +69,11 @@ function startAfterFirstPaint(sources) {
 })();</script>`;
 }
 
-/** The export's page with the drawn home page in its root element and its styles in the head. */
-export function withHomePage(page, { html, styles }) {
+/**
+ * The export's page with a drawn page in its root element and its styles in the head; cards are
+ * the home cards with the addresses they open.
+ */
+export function withDrawnPage(page, { path, html, styles }, cards) {
   const once = (part) => {
     if (page.split(part).length !== 2) throw new Error(`index.html has no single ${part}`);
   };
@@ -68,13 +83,16 @@ export function withHomePage(page, { html, styles }) {
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   return page
     .replace(SCRIPT_TAG, '')
-    .replace('</head>', () => `${preloads}${HEAD_SCRIPT}${styles}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered="/">${html}</div>`)
+    .replace(
+      '</head>',
+      () => `${preloads}${headScript(path, path === '/' ? cards : [])}${styles}</head>`,
+    )
+    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered="${path}">${html}</div>`)
     .replace('</body>', () => `${startAfterFirstPaint(sources)}</body>`);
 }
 
 function bundleRenderer(work) {
-  const bundle = join(work, 'renderHome.js');
+  const bundle = join(work, 'renderPages.js');
   const result = spawnSync(
     'npx',
     [
@@ -83,7 +101,7 @@ function bundleRenderer(work) {
       '--platform',
       'web',
       '--entry-file',
-      'src/prerender/renderHome.tsx',
+      'src/prerender/renderPages.tsx',
       '--dev',
       String(dev),
       '--minify',
@@ -120,19 +138,27 @@ function loadRenderer(bundle) {
     process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
   });
   vm.runInContext(readFileSync(bundle, 'utf8'), context, { filename: bundle });
-  return context.renderHomePage;
+  return context.renderDrawnPages;
 }
+
+/** Where the page drawn for a browser address is written: the folder's index.html. */
+const fileOf = (path) => join(outDir, ...path.split('/').filter(Boolean), 'index.html');
 
 const work = mkdtempSync(join(tmpdir(), 'quivara-prerender-'));
 try {
-  const rendered = loadRenderer(bundleRenderer(work))();
-  if (!rendered.html.includes('Welcome!'))
-    throw new Error('the home page render has no "Welcome!"');
-  const file = join(outDir, 'index.html');
-  writeFileSync(file, withHomePage(readFileSync(file, 'utf8'), rendered));
-  console.log(
-    `Home page drawn into ${file} (${(rendered.html.length / 1024).toFixed(1)} KB of markup)`,
-  );
+  const pages = await loadRenderer(bundleRenderer(work))();
+  const home = pages.find((page) => page.path === '/');
+  if (!home?.html.includes('Welcome!')) throw new Error('the home page render has no "Welcome!"');
+  const template = readFileSync(fileOf('/'), 'utf8');
+  const cards = pages.filter((page) => page.card).map(({ path, card }) => ({ path, card }));
+  for (const page of pages) {
+    const file = fileOf(page.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, withDrawnPage(template, page, cards));
+    console.log(
+      `${page.path} drawn into ${file} (${(page.html.length / 1024).toFixed(1)} KB of markup)`,
+    );
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

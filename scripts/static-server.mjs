@@ -15,12 +15,18 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** The file that answers a request path under root: the file itself, else index.html. */
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * The file that answers a request path under root: the file itself, the index.html of the folder
+ * it names (a page drawn ahead for that address), else the site's index.html.
+ */
 export function fileFor(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
   const candidate = join(root, clean);
-  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) {
-    return candidate;
+  if (candidate.startsWith(root)) {
+    if (isFile(candidate)) return candidate;
+    if (isFile(join(candidate, 'index.html'))) return join(candidate, 'index.html');
   }
   return join(root, 'index.html');
 }

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useCallback } from 'react';
 
 import { MAX_CONTENT_WIDTH } from '../theme';
 import { LetterChart } from './LetterChart';
@@ -26,11 +25,18 @@ export interface ChartPythagoreanProps {
 }
 
 export function ChartPythagorean({ inputName = '' }: ChartPythagoreanProps) {
-  // Measured once: the chart keeps its size while the page is open.
-  const [width] = useState(() => chartWidth(Dimensions.get('window').width));
   const isHighlighted = useCallback(
     (cell: string) => inputName.includes(cell.toUpperCase()),
     [inputName],
   );
-  return <LetterChart rows={PYTHAGOREAN_CHART_ROWS} width={width} isHighlighted={isHighlighted} />;
+  // Sized by style, not by measuring the window: the build draws this page where there is none.
+  // The page's side room is the chart's, so the whole width up to the widest is chartWidth's.
+  return (
+    <LetterChart
+      rows={PYTHAGOREAN_CHART_ROWS}
+      width="100%"
+      maxWidth={chartWidth(MAX_CONTENT_WIDTH)}
+      isHighlighted={isHighlighted}
+    />
+  );
 }

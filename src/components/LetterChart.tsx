@@ -6,8 +6,10 @@ import { colors, heightForText } from '../theme';
 export interface LetterChartProps {
   /** Rows of cell texts; the first row holds the values. "" is an empty cell. */
   rows: readonly (readonly string[])[];
-  /** Whole width of the chart; each cell is an equal share of it. */
-  width: number;
+  /** Whole width of the chart (or the share of the page it takes); each cell is an equal share of it. */
+  width: number | '100%';
+  /** The most it may take when its width is a share of the page. */
+  maxWidth?: number;
   /** Whether a non-empty cell is drawn highlighted. */
   isHighlighted?: (cellText: string) => boolean;
 }
@@ -18,17 +20,20 @@ const never = () => false;
 export const LetterChart = memo(function LetterChart({
   rows,
   width,
+  maxWidth,
   isHighlighted = never,
 }: LetterChartProps) {
   const { fontScale } = useWindowDimensions();
   const columns = rows[0]?.length ?? 1;
-  const cellSize = { width: width / columns, ...heightForText(CELL_HEIGHT, fontScale) };
+  // A chart sized by style shares its width out by style as well.
+  const cellWidth = typeof width === 'number' ? width / columns : (`${100 / columns}%` as const);
+  const cellSize = { width: cellWidth, ...heightForText(CELL_HEIGHT, fontScale) };
   return (
     <View style={styles.chart}>
       <Text style={styles.title} accessibilityRole="header">
         Numerology Number Chart
       </Text>
-      <View style={{ width }}>
+      <View style={{ width, maxWidth }}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((cell, c) => {

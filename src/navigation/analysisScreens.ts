@@ -9,3 +9,8 @@ export {
 
 /** Nothing to fetch ahead on the phone. */
 export function prefetchAnalysisScreens(_now = false): void {}
+
+/** Every page's code is in the phone's bundle already. */
+export function prefetchPageAt(_path: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -33,3 +33,14 @@ export function prefetchAnalysisScreens(now = false): void {
   else if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 1000);
 }
+
+/** The first page of each stack by its browser address. */
+const FIRST_PAGES: Record<string, { prefetch(): Promise<unknown> }> = {
+  '/calculator': CalculatorScreen,
+  '/profile': UserInputScreen,
+};
+
+/** Loads the code of the page at a browser address, if it is one that is loaded when needed. */
+export async function prefetchPageAt(path: string): Promise<void> {
+  await FIRST_PAGES[path]?.prefetch();
+}

@@ -1,0 +1,12 @@
+/** A page drawn into the web export's HTML, and the home card that opens it. */
+export interface DrawnPage {
+  /** The browser address it is drawn for. */
+  path: string;
+  /** The title of the home card that leads to it (none for the home page itself). */
+  card?: string;
+}
+
+export const DRAWN_PAGES: readonly DrawnPage[] = [
+  { path: '/' },
+  { path: '/calculator', card: 'Pythagorean Name Numerology' },
+];

@@ -1,0 +1,62 @@
+// The build's server render of the pages a fresh start shows first (bundled for the web and run
+// in Node by scripts/prerender-home.mjs): the export's HTML shows them before any script has run.
+// The home page is taken over where it stands; the calculator is drawn over by the app once its
+// code and the stored details are in (index.ts).
+import { ServerContainer } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+
+import App from '../navigation/App';
+import { prefetchPageAt } from '../navigation/analysisScreens';
+import { store } from '../numerology/store';
+import { startRemembering } from '../remembered/persistence';
+import { DRAWN_PAGES, type DrawnPage } from './drawnPages';
+
+/** react-native's types describe the phone's registry; the web's can hand out an element. */
+interface WebAppRegistry {
+  registerComponent(name: string, component: () => ComponentType<object>): void;
+  getApplication(
+    name: string,
+    parameters: { initialProps: object },
+  ): { element: ReactElement; getStyleElement: () => ReactElement };
+}
+
+export interface RenderedPage extends DrawnPage {
+  /** The markup inside the root element. */
+  html: string;
+  /** The style element with every rule the markup uses. */
+  styles: string;
+}
+
+/** A browser that has stored nothing: what a first visit reads. */
+const EMPTY_STORAGE = {
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+};
+
+function render(registry: WebAppRegistry, page: DrawnPage): RenderedPage {
+  const { element, getStyleElement } = registry.getApplication('Quivara', { initialProps: {} });
+  const html = renderToString(
+    <ServerContainer location={{ pathname: page.path, search: '' }}>{element}</ServerContainer>,
+  );
+  // The style element is read after the render, which is what fills the sheet.
+  return { ...page, html, styles: renderToStaticMarkup(getStyleElement()) };
+}
+
+/** Each drawn page, the home page first (its styles then hold only its own rules). */
+export async function renderDrawnPages(): Promise<RenderedPage[]> {
+  const registry = AppRegistry as unknown as WebAppRegistry;
+  registry.registerComponent('Quivara', () => App);
+  await startRemembering(store, EMPTY_STORAGE);
+  const rendered: RenderedPage[] = [];
+  for (const page of DRAWN_PAGES) {
+    // A page's code is in before it is drawn, so that the page is drawn and not its placeholder.
+    await prefetchPageAt(page.path);
+    rendered.push(render(registry, page));
+  }
+  return rendered;
+}
+
+(globalThis as { renderDrawnPages?: typeof renderDrawnPages }).renderDrawnPages = renderDrawnPages;
