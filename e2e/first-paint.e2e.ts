@@ -21,6 +21,8 @@ import { SoulNumberImpact } from '../src/content/soulNumberImpact';
 // opens it by a plain browser navigation, and the app then draws its own page over it.
 
 const CALCULATOR_TEXT = 'This Name Numerology tool is for Pythagorean Numerology believers.';
+const INPUT_TEXT =
+  'Ancient Chinese Numerology to determine your Life Path, Character traits, Remedies for missing numbers and yearly predictions.';
 
 const CARDS = [
   {
@@ -32,8 +34,8 @@ const CARDS = [
   {
     title: 'Chaldean Numerology',
     address: /\/profile$/,
-    lands: /^Ancient Chinese Numerology to determine your Life Path/,
-    drawn: false,
+    lands: INPUT_TEXT,
+    drawn: true,
   },
 ];
 
@@ -80,6 +82,25 @@ test.describe('without JavaScript', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByRole('textbox')).toHaveValue('');
+    await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
+  });
+
+  test('the input page is in its own HTML, as a fresh start with nothing stored shows it', async ({
+    page,
+  }) => {
+    await page.goto('/profile');
+    for (const text of [
+      'Chaldean Numerology',
+      INPUT_TEXT,
+      'Full Name',
+      'Date of Birth',
+      'Submit',
+      'Numerology Number Chart',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveValue('');
+    await expect(page.getByTestId('name-sum-raw')).toHaveText('0');
     await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
   });
 });
@@ -177,53 +198,78 @@ test('the drawn page, once taken over, is the page the app draws by itself', asy
   expect(hydrated).toEqual(drawnByApp);
 });
 
+/** An address with no page drawn for it, and a text its page shows. */
+const OTHER_ADDRESS = {
+  path: '/profile/hub',
+  shows:
+    'Your details are not here any more, for example after they were forgotten on this device. Please enter them to see your reading.',
+};
+
 test('another address never shows the drawn home page', async ({ page }) => {
   const release = await holdAppCode(page);
-  await page.goto('/profile', { waitUntil: 'commit' });
+  await page.goto(OTHER_ADDRESS.path, { waitUntil: 'commit' });
   // The same index.html is served here, drawn home page included, but it is not shown.
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Welcome!', { exact: true })).toBeHidden();
   release();
-  await expect(page.getByText(CARDS[1]!.lands)).toBeVisible();
+  await expect(page.getByText(OTHER_ADDRESS.shows)).toBeVisible();
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
 });
 
-test('the app draws its calculator over the drawn one without a gap, an error or a warning', async ({
-  page,
-}) => {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+const DRAWN_PAGES = [
+  {
+    path: '/calculator',
+    text: CALCULATOR_TEXT,
+    field: 'Full Birth Name',
+    // A = 1, D = 4.
+    sum: (page: Page) => page.getByText('Σ 6', { exact: true }),
+  },
+  {
+    path: '/profile',
+    text: INPUT_TEXT,
+    field: 'Full name',
+    sum: (page: Page) => page.getByTestId('name-sum-raw').filter({ hasText: /^6$/ }),
+  },
+];
+
+for (const drawn of DRAWN_PAGES) {
+  test(`the app draws its page over the drawn ${drawn.path} without a gap, an error or a warning`, async ({
+    page,
+  }) => {
+    const messages: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+    });
+    page.on('pageerror', (error) => messages.push(error.message));
+    // Watches the page from its first parse: once its text is in, it must never leave, which a
+    // placeholder or another page drawn in between would do.
+    await page.addInitScript((text) => {
+      const state = window as { textSeen?: boolean; textLost?: boolean };
+      new MutationObserver(() => {
+        const shown = document.getElementById('root')?.textContent?.includes(text) ?? false;
+        if (shown) state.textSeen = true;
+        else if (state.textSeen) state.textLost = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, drawn.text);
+    const release = await holdAppCode(page);
+    await page.goto(drawn.path, { waitUntil: 'commit' });
+    const field = page.getByRole('textbox', { name: drawn.field });
+    const drawnField = await field.elementHandle();
+    release();
+    await appStarted(page);
+    // Drawn over: the app's own page has replaced the drawn one, and it works.
+    await expect.poll(() => drawnField?.evaluate((element) => element.isConnected)).toBe(false);
+    await field.fill('Ada');
+    await expect(drawn.sum(page)).toBeVisible();
+    const state = await page.evaluate(() => {
+      const { textSeen, textLost } = window as { textSeen?: boolean; textLost?: boolean };
+      return { textSeen, textLost };
+    });
+    expect(state.textSeen).toBe(true);
+    expect(state.textLost).toBeUndefined();
+    expect(messages).toEqual([]);
   });
-  page.on('pageerror', (error) => messages.push(error.message));
-  // Watches the page from its first parse: once its text is in, it must never leave, which a
-  // placeholder or another page drawn in between would do.
-  await page.addInitScript((text) => {
-    const state = window as { textSeen?: boolean; textLost?: boolean };
-    new MutationObserver(() => {
-      const shown = document.getElementById('root')?.textContent?.includes(text) ?? false;
-      if (shown) state.textSeen = true;
-      else if (state.textSeen) state.textLost = true;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, CALCULATOR_TEXT);
-  const release = await holdAppCode(page);
-  await page.goto('/calculator', { waitUntil: 'commit' });
-  const drawnField = await page.getByRole('textbox').elementHandle();
-  release();
-  await appStarted(page);
-  // Drawn over: the app's own page has replaced the drawn one, and it works.
-  await expect.poll(() => drawnField?.evaluate((element) => element.isConnected)).toBe(false);
-  await page.getByRole('textbox').fill('Ada');
-  // A = 1, D = 4.
-  await expect(page.getByText('Σ 6', { exact: true })).toBeVisible();
-  const state = await page.evaluate(() => {
-    const { textSeen, textLost } = window as { textSeen?: boolean; textLost?: boolean };
-    return { textSeen, textLost };
-  });
-  expect(state.textSeen).toBe(true);
-  expect(state.textLost).toBeUndefined();
-  expect(messages).toEqual([]);
-});
+}
 
 /** A run of plain words from the first long text in a table, written the same in any bundle. */
 function sampleOf(table: unknown): string {

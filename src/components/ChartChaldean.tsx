@@ -25,8 +25,8 @@ export function chaldeanChartRows(): string[][] {
 const ROWS = chaldeanChartRows();
 
 export interface ChartChaldeanProps {
-  /** Whole width of the chart; each of the eight columns gets an eighth. */
-  width: number;
+  /** Whole width of the chart (or all of the page's); each of the eight columns gets an eighth. */
+  width: number | '100%';
   /** When given, the letters of this name are marked. */
   name?: string;
 }

@@ -9,4 +9,5 @@ export interface DrawnPage {
 export const DRAWN_PAGES: readonly DrawnPage[] = [
   { path: '/' },
   { path: '/calculator', card: 'Pythagorean Name Numerology' },
+  { path: '/profile', card: 'Chaldean Numerology' },
 ];

@@ -1,7 +1,7 @@
 // The build's server render of the pages a fresh start shows first (bundled for the web and run
 // in Node by scripts/prerender-home.mjs): the export's HTML shows them before any script has run.
-// The home page is taken over where it stands; the calculator is drawn over by the app once its
-// code and the stored details are in (index.ts).
+// The home page is taken over where it stands; the calculator and the input page are drawn over
+// by the app once their code and the stored details are in (index.ts).
 import { ServerContainer } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { AppRegistry } from 'react-native';

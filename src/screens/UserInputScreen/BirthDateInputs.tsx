@@ -1,6 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  type DimensionValue,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DAYS, MONTHS } from '../../config/constants';
 import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
@@ -10,8 +18,8 @@ interface BirthDateInputsProps {
   day: number;
   month: number;
   year: number;
-  rowWidth: number;
-  inputWidth: number;
+  rowWidth: DimensionValue;
+  inputWidth: DimensionValue;
   /** Each gets the chosen entry's position counted from 1. */
   onDayChange: (day: number) => void;
   onMonthChange: (month: number) => void;
@@ -24,7 +32,7 @@ function Labelled({
   children,
 }: {
   label: string;
-  width: number;
+  width: DimensionValue;
   children: ReactNode;
 }) {
   return (

@@ -28,7 +28,7 @@ import { showAlert } from '../../platform/alert';
 import { BirthDateInputs } from './BirthDateInputs';
 import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
-import { inputLayout, PAGE_PADDING } from './layout';
+import { inputLayoutFor, PAGE_PADDING } from './layout';
 import { NameSumRow } from './NameSumRow';
 import { parseYear } from './parseYear';
 import { AfterRestore } from '../../components/AfterRestore';
@@ -58,7 +58,7 @@ function InputPage({ navigation }: Props) {
   const { recent } = useRememberedPeople();
   // Follows the window, so a narrowed desktop window or a turned phone never cuts the page off.
   const { width: windowWidth } = useWindowDimensions();
-  const layout = useMemo(() => inputLayout(windowWidth), [windowWidth]);
+  const layout = useMemo(() => inputLayoutFor(windowWidth), [windowWidth]);
   const missing = isUserDetailsMissing(user);
 
   const submit = () => {
@@ -75,7 +75,15 @@ function InputPage({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <View style={[styles.column, { width: layout.contentWidth }]}>
+      <View
+        style={[
+          styles.column,
+          {
+            width: layout.contentWidth,
+            maxWidth: 'contentMaxWidth' in layout ? layout.contentMaxWidth : undefined,
+          },
+        ]}
+      >
         <Text style={styles.title} accessibilityRole="header">
           Chaldean Numerology
         </Text>

@@ -1,3 +1,5 @@
+import type { DimensionValue } from 'react-native';
+
 import { MAX_CONTENT_WIDTH } from '../../theme';
 
 /** Room left and right of the page's column; the chart spans the rest. */
@@ -30,4 +32,33 @@ export function inputLayout(windowWidth: number): InputLayout {
     dateRowWidth,
     dateInputWidth,
   };
+}
+
+/** The column's width, and each part's, as styles that follow the window without measuring it. */
+export interface StyledInputLayout {
+  contentWidth: DimensionValue;
+  contentMaxWidth?: number;
+  chartWidth: number | '100%';
+  dateRowWidth: DimensionValue;
+  dateInputWidth: DimensionValue;
+}
+
+/**
+ * inputLayout's widths in a form the browser works out, for a page drawn where there is no window
+ * to measure (the build): the column's content box is the column less its padding, the date row
+ * 80% of the column, each date field half the row less half the gap.
+ */
+export const UNMEASURED_INPUT_LAYOUT: StyledInputLayout = {
+  contentWidth: '100%',
+  contentMaxWidth: MAX_CONTENT_WIDTH,
+  chartWidth: '100%',
+  // react-native's types know no calc(); react-native-web hands it to the browser as it is.
+  dateRowWidth:
+    `calc(${DATE_ROW_SHARE * 100}% + ${DATE_ROW_SHARE * 2 * PAGE_PADDING}px)` as DimensionValue,
+  dateInputWidth: `calc(50% - ${DATE_ROW_GAP / 2}px)` as DimensionValue,
+};
+
+/** The page's widths: measured from the window, or styled when there is none yet. */
+export function inputLayoutFor(windowWidth: number): InputLayout | StyledInputLayout {
+  return windowWidth > 0 ? inputLayout(windowWidth) : UNMEASURED_INPUT_LAYOUT;
 }
