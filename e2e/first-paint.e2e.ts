@@ -255,6 +255,8 @@ for (const drawn of DRAWN_PAGES) {
     await page.goto(drawn.path, { waitUntil: 'commit' });
     const field = page.getByRole('textbox', { name: drawn.field });
     const drawnField = await field.elementHandle();
+    // Nothing listens to the drawn field yet, so it takes no typing that the app's draw would drop.
+    await expect(field).not.toBeEditable();
     release();
     await appStarted(page);
     // Drawn over: the app's own page has replaced the drawn one, and it works.

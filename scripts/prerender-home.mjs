@@ -39,7 +39,7 @@ document.addEventListener("click", function (event) {
   }
   window.quivaraEarlyPress = button;
 }, true);
-</script><style>[data-prerender-skip] #root{display:none}</style>`;
+</script><style>[data-prerender-skip] #root{display:none}select[data-drawn-inert]{pointer-events:none}</style>`;
 }
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
@@ -70,6 +70,14 @@ function startAfterFirstPaint(sources) {
 }
 
 /**
+ * A page that the app draws over (not the hydrated home page) holds fields that nothing listens
+ * to yet: what someone typed or picked there would vanish with the app's first draw. Until then
+ * the text fields are read-only and the drop-down lists ignore the pointer; they look the same.
+ */
+const inertFields = (html) =>
+  html.replace(/<input\b/g, '<input readonly').replace(/<select\b/g, '<select data-drawn-inert');
+
+/**
  * The export's page with a drawn page in its root element and its styles in the head; cards are
  * the home cards with the addresses they open.
  */
@@ -87,7 +95,11 @@ export function withDrawnPage(page, { path, html, styles }, cards) {
       '</head>',
       () => `${preloads}${headScript(path, path === '/' ? cards : [])}${styles}</head>`,
     )
-    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered="${path}">${html}</div>`)
+    .replace(
+      EMPTY_ROOT,
+      () =>
+        `<div id="root" data-prerendered="${path}">${path === '/' ? html : inertFields(html)}</div>`,
+    )
     .replace('</body>', () => `${startAfterFirstPaint(sources)}</body>`);
 }
 
