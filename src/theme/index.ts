@@ -90,6 +90,18 @@ export const HeaderStyle = {
   headerRightContainerStyle: { margin: 6 },
 };
 
+/** The raised white card of the hub's own cards ("Your numbers now", compatibility). */
+export const hubCard = {
+  width: '100%',
+  backgroundColor: colors.surface,
+  borderRadius: radii.md,
+  borderWidth: 1,
+  borderColor: colors.line,
+  padding: spacing.lg,
+  marginTop: spacing.lg,
+  ...shadow,
+} as const;
+
 /** A page that centres its few items on the page colour (loading and offline pages). */
 export const centeredPage = {
   flex: 1,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, hubCard, spacing } from '../../theme';
 
 export const COMPATIBILITY_CARD_TITLE = 'Compatibility with someone else';
 
@@ -28,19 +28,12 @@ export function CompatibilityCard({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: '100%',
+    ...hubCard,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.line,
-    padding: spacing.lg,
-    marginTop: spacing.lg,
     marginBottom: spacing.xl,
-    ...shadow,
   },
   pressed: { backgroundColor: colors.homeButtonPressed },
   texts: { flex: 1 },

@@ -6,7 +6,7 @@ import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { driverOfDay } from '../../numerology/driver';
 import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
-import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, hubCard, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 import { usePersonalYearTexts } from './usePersonalYearTexts';
 
@@ -52,16 +52,7 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    backgroundColor: colors.surface,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.line,
-    padding: spacing.lg,
-    marginTop: spacing.lg,
-    ...shadow,
-  },
+  card: hubCard,
   title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
   date: { fontSize: fontSizes.small, color: colors.inkSoft, marginTop: spacing.xs },
   row: {
