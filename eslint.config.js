@@ -9,7 +9,13 @@ module.exports = defineConfig([
     rules: { 'import/no-self-import': 'error' },
   },
   {
-    files: ['src/assets/images/index.ts'],
+    // Metro's require: pictures, and the browser's start, which requires the app's modules one
+    // group per task (and its test, which requires the start afresh).
+    files: [
+      'src/assets/images/index.ts',
+      'src/start/loadApp.web.ts',
+      'src/start/loadApp.web.test.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -14,11 +14,13 @@ import { PersonalityNumberImpact } from '../src/content/personalityNumberImpact'
 import { PlaneTexts } from '../src/content/planeTexts';
 import { RemedyTexts } from '../src/content/remedyTexts';
 import { SoulNumberImpact } from '../src/content/soulNumberImpact';
+import { appStarted, enterLenaRay } from './helpers';
 
 // The export's index.html holds the home page drawn at build time: it shows before any script has
 // run, the app takes it over where it stands, and a press made before that is not lost. The
 // calculator is drawn too, as a fresh start shows it: a card pressed before the app has started
-// opens it by a plain browser navigation, and the app then draws its own page over it.
+// opens it by a plain browser navigation, and the app then draws its own page over it, keeping
+// what was typed there meanwhile.
 
 const CALCULATOR_TEXT = 'This Name Numerology tool is for Pythagorean Numerology believers.';
 const INPUT_TEXT =
@@ -51,9 +53,6 @@ async function holdAppCode(page: Page): Promise<() => void> {
   });
   return release;
 }
-
-const appStarted = (page: Page) =>
-  page.waitForFunction(() => (window as { quivaraStarted?: boolean }).quivaraStarted === true);
 
 test.describe('without JavaScript', () => {
   test.use({ javaScriptEnabled: false });
@@ -229,6 +228,8 @@ const DRAWN_PAGES = [
     text: INPUT_TEXT,
     field: 'Full name',
     sum: (page: Page) => page.getByTestId('name-sum-raw').filter({ hasText: /^6$/ }),
+    // A pick made by keys in a drawn list is kept too.
+    list: { name: 'Month', pick: 'November' },
   },
 ];
 
@@ -255,14 +256,20 @@ for (const drawn of DRAWN_PAGES) {
     await page.goto(drawn.path, { waitUntil: 'commit' });
     const field = page.getByRole('textbox', { name: drawn.field });
     const drawnField = await field.elementHandle();
-    // Nothing listens to the drawn field yet, so it takes no typing that the app's draw would drop.
-    await expect(field).not.toBeEditable();
+    // Typed before the app's code is in.
+    const list = 'list' in drawn ? drawn.list : undefined;
+    if (list) await page.getByLabel(list.name, { exact: true }).selectOption(list.pick);
+    await field.pressSequentially('Ad');
     release();
     await appStarted(page);
-    // Drawn over: the app's own page has replaced the drawn one, and it works.
+    // Drawn over: the app's own page has replaced the drawn one, its field holds the text typed
+    // and has the focus, and typing goes on there.
     await expect.poll(() => drawnField?.evaluate((element) => element.isConnected)).toBe(false);
-    await field.fill('Ada');
+    await expect(field).toHaveValue('Ad');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('a');
     await expect(drawn.sum(page)).toBeVisible();
+    if (list) await expect(page.getByLabel(list.name, { exact: true })).toHaveValue(list.pick);
     const state = await page.evaluate(() => {
       const { textSeen, textLost } = window as { textSeen?: boolean; textLost?: boolean };
       return { textSeen, textLost };
@@ -272,6 +279,24 @@ for (const drawn of DRAWN_PAGES) {
     expect(messages).toEqual([]);
   });
 }
+
+test('details entered and submitted on the drawn input page before the app has started all count', async ({
+  page,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto('/profile', { waitUntil: 'commit' });
+  await enterLenaRay(page);
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  release();
+  // Submit pressed while the app takes the page over: the press kept before it is made first,
+  // after the text and the picks are in.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/profile\/hub$/);
+  await page.getByRole('button', { name: 'Grid', exact: true }).click();
+  // Lena Ray, female, born 5 November 1990.
+  await expect(page.getByText("Impact of  '111'")).toBeVisible();
+  await expect(page.getByText("Impact of  '55'")).toBeVisible();
+});
 
 /** A run of plain words from the first long text in a table, written the same in any bundle. */
 function sampleOf(table: unknown): string {
@@ -305,7 +330,9 @@ const READING_TABLES = {
   SoulNumberImpact,
 };
 
-test('the scripts the home page starts with hold none of the readings', async ({ request }) => {
+test('the scripts the home page starts with hold none of the readings, and compile as they load', async ({
+  request,
+}) => {
   // The readings belong to the pages that show them: a table in the start scripts (one reached
   // from two lazy chunks is moved there) makes every first visit wait for it.
   const html = await (await request.get('/')).text();
@@ -314,6 +341,8 @@ test('the scripts the home page starts with hold none of the readings', async ({
   );
   expect(scripts.some((src) => /\/index-[^/]+\.js$/.test(src))).toBe(true);
   const code = await Promise.all(scripts.map(async (src) => (await request.get(src)).text()));
+  // Each is compiled as it streams in (scripts/compile-hints.mjs): half of its run otherwise.
+  for (const script of code) expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   const found = Object.entries(READING_TABLES)
     .filter(([, table]) => code.some((script) => script.includes(sampleOf(table))))
     .map(([name]) => name);

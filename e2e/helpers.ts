@@ -17,3 +17,13 @@ export async function enterLenaRay(page: Page): Promise<void> {
   await page.getByLabel('Month', { exact: true }).selectOption('November');
   await page.getByPlaceholder('eg. 1990').fill('1990');
 }
+
+/**
+ * Waits until the app has taken the drawn page over: a field typed into before then keeps its
+ * text on the page, but the app stores nothing of it.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { quivaraStarted?: boolean }).quivaraStarted === true,
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterLenaRay, recordDialogs } from './helpers';
+import { appStarted, enterLenaRay, recordDialogs } from './helpers';
 
 /** The exact texts of the visible headings (whitespace kept, unlike getByText), less the app bar's empty title. */
 const headings = async (page: Page) =>
@@ -100,6 +100,7 @@ test('a reading opened by its address before any details were submitted asks for
   page,
 }) => {
   await page.goto('/profile');
+  await appStarted(page);
   await page.getByPlaceholder('Full name').fill('Lena Ray');
   // Typed but not submitted: the details are remembered, yet there is no profile to draw.
   await page.goto('/profile/details?selection=gridImpact');

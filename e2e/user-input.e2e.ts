@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordDialogs } from './helpers';
+import { appStarted, recordDialogs } from './helpers';
 
 async function openInputPage(page: Page) {
   await page.goto('/');
@@ -73,6 +73,8 @@ test('an empty name meets the dialog and the page stays', async ({ page }) => {
 
 test('the letter chart and donation link are on the page', async ({ page }) => {
   await openInputPage(page);
+  // Measured on the app's page: the drawn one it replaces holds other elements.
+  await appStarted(page);
   await expect(page.getByText('Numerology Number Chart')).toBeVisible();
   await expect(page.getByTestId('chart-cell-Y')).toBeVisible();
   const chart = await page.getByTestId('chart-cell-1').boundingBox();

@@ -3,9 +3,13 @@
 // phone), a fresh browser context per load, and prints the medians, the ratios and the JavaScript
 // requested before the first text was painted. Every time is read in the page's own clock.
 //
-//   npm run bench:start [-- --runs 9 --keep-exports]
+// A card is pressed the way a finger would: at its centre (measured once beforehand, in a load
+// that is not timed), as soon as the first text has been painted. Looking the card up in the timed
+// load would add the test driver's own work to the slowed page: about 300 ms at 4x.
+//
+//   npm run bench:start [-- --runs 9 --keep-exports] [-- --app-export FOLDER]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -85,6 +89,19 @@ function watchPage(texts) {
     }
   }).observe({ entryTypes: ['paint', 'element', 'resource'] });
 
+  // When the page handled a press, and whether the app had started by then.
+  document.addEventListener(
+    'click',
+    (event) =>
+      report({
+        kind: 'press',
+        at: origin + event.timeStamp,
+        handled: origin + performance.now(),
+        byApp: window.quivaraStarted === true,
+      }),
+    true,
+  );
+
   const pending = new Map(Object.entries(texts));
   const look = (root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -109,8 +126,25 @@ function watchPage(texts) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** One load in a fresh context; presses the card when given, as soon as it is visible. */
-async function load(browser, url, firstText, card) {
+/** The centre of each card on the page at this viewport, from a load that is not timed. */
+async function cardCentres(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  const centres = {};
+  for (const card of CARDS) {
+    const box = await page.getByText(card.title, { exact: true }).boundingBox();
+    centres[card.name] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  await context.close();
+  return centres;
+}
+
+/**
+ * One load in a fresh context. Given a card, presses it as soon as the first text is painted, or
+ * (afterStart) once the app has started and the page has been idle for a second.
+ */
+async function load(browser, url, firstText, card, centre, afterStart = false) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const marks = [];
   await context.exposeBinding('__benchMark', (_source, mark) => marks.push(mark));
@@ -136,11 +170,12 @@ async function load(browser, url, firstText, card) {
 
   await page.goto(url, { waitUntil: 'commit' });
   if (card) {
-    const target = page.getByText(card.title, { exact: true });
-    await target.waitFor({ state: 'visible' });
     await until(firstTextPainted, 'first text');
-    const box = await target.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (afterStart) {
+      await page.waitForFunction(() => window.quivaraStarted === true);
+      await page.waitForTimeout(1000);
+    }
+    await page.mouse.click(centre.x, centre.y);
     await until(() => seen('painted', 'lands'), `page of ${card.name}`);
   }
   await until(firstTextPainted, 'first text');
@@ -160,9 +195,13 @@ async function load(browser, url, firstText, card) {
         m.at <= before &&
         new URL(m.url).pathname.endsWith('.js'),
     );
+  const press = marks.find((m) => m.document === first() && m.kind === 'press');
   return {
     firstText: firstPaint - start,
     press: card ? seen('painted', 'lands').at - start : undefined,
+    pressed: press ? press.at - start : undefined,
+    pressHandled: press ? press.handled - start : undefined,
+    pressedBeforeStart: press ? !press.byApp : undefined,
     scriptsBeforeFirstText: scripts(firstPaint).map((m) => new URL(m.url).pathname),
     documents: marks.filter((m) => m.kind === 'document').length,
   };
@@ -194,7 +233,10 @@ async function main() {
   const blankDir = join(work, 'blank');
   console.log('Exporting the app and the blank app...');
   let started = Date.now();
-  run('node', ['scripts/export-web.mjs', appDir]);
+  // An export made already (say of an earlier commit), to compare against in the same run.
+  const given = option('app-export');
+  if (given) cpSync(given, appDir, { recursive: true });
+  else run('node', ['scripts/export-web.mjs', appDir]);
   const appExportSeconds = (Date.now() - started) / 1000;
   started = Date.now();
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDir, 'bench/blank-app']);
@@ -210,16 +252,22 @@ async function main() {
     args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
   });
 
+  const centres = await cardCentres(browser, app.url);
   const results = { blank: [], app: [] };
   const presses = Object.fromEntries(CARDS.map((card) => [card.name, []]));
+  const latePresses = Object.fromEntries(CARDS.map((card) => [card.name, []]));
   try {
     for (let i = 0; i < RUNS; i++) {
       const loads = [
         async () => results.blank.push(await load(browser, blank.url, BLANK_TEXT)),
         ...CARDS.map((card) => async () => {
-          const result = await load(browser, app.url, APP_TEXT, card);
+          const result = await load(browser, app.url, APP_TEXT, card, centres[card.name]);
           results.app.push(result);
           presses[card.name].push(result);
+        }),
+        ...CARDS.map((card) => async () => {
+          const late = await load(browser, app.url, APP_TEXT, card, centres[card.name], true);
+          latePresses[card.name].push(late);
         }),
       ];
       // Alternate which comes first, so that neither always runs on a warmer machine.
@@ -252,10 +300,21 @@ async function main() {
   for (const card of CARDS) {
     const press = median(presses[card.name].map((r) => r.press));
     const reloads = presses[card.name].filter((r) => r.documents > 1).length;
+    const early = presses[card.name].filter((r) => r.pressedBeforeStart).length;
     console.log(
       `Quivara, card to ${card.name.padEnd(10)}  ${ms(press)}    ${(press / blankFirst).toFixed(2)}` +
         `   (page loads again in ${reloads} of ${RUNS})`,
     );
+    console.log(
+      `  pressed at ${ms(median(presses[card.name].map((r) => r.pressed)))},` +
+        ` handled at ${ms(median(presses[card.name].map((r) => r.pressHandled)))}` +
+        ` (before the app had started in ${early} of ${RUNS})`,
+    );
+  }
+  console.log('A card pressed after the app has started and gone idle, from press to its page:');
+  for (const card of CARDS) {
+    const late = median(latePresses[card.name].map((r) => r.press - r.pressed));
+    console.log(`  ${card.name.padEnd(10)}  ${ms(late)}`);
   }
   console.log('JavaScript requested before the first text is painted:');
   console.log(`  blank app  ${kb(blankJs.raw)} raw, ${kb(blankJs.gzip)} gzip`);

@@ -1,6 +1,8 @@
 // The web export: node scripts/export-web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
 
+import { hintStartScripts } from './compile-hints.mjs';
+
 const outDir = process.argv[2] ?? 'dist';
 
 const run = (command, args, env = {}) => {
@@ -15,5 +17,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 });
+// Before the pages are drawn, which read the start scripts from index.html.
+hintStartScripts(outDir);
 // The home page drawn into index.html, so that it shows before any script has run.
 run('node', ['scripts/prerender-home.mjs', outDir]);

@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import vm from 'node:vm';
 
+import { START_SCRIPT_TAG, startScripts } from './compile-hints.mjs';
+
 const outDir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
 const dev = process.argv.includes('--dev');
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -20,29 +22,31 @@ const EMPTY_ROOT = '<div id="root"></div>';
  * other address too: there the drawn page is hidden before the first paint, and the app clears it
  * and draws its own page.
  * A press before the app has taken the page over: a home card opens its drawn page by a plain
- * browser navigation; any other button's press is kept, and made again by the app once it has
- * (src/navigation/earlyPress.web.ts).
+ * browser navigation; a press on any other button or choice is kept, and made again by the app,
+ * in order, once it has (src/navigation/earlyPress.web.ts), which also carries over what was typed
+ * in the drawn fields.
  */
 function headScript(path, cards) {
   return `<script>
 if (location.pathname !== ${JSON.stringify(path)}) document.documentElement.setAttribute("data-prerender-skip", "");
 document.addEventListener("click", function (event) {
   if (window.quivaraStarted || !event.target.closest) return;
-  var button = event.target.closest("#root [role=button]");
+  var button = event.target.closest("#root [role=button], #root [role=radio]");
   if (!button) return;
   event.preventDefault();
   event.stopPropagation();
   var label = button.getAttribute("aria-label") || "";
   var cards = ${JSON.stringify(cards)};
   for (var i = 0; i < cards.length; i++) {
-    if (label.indexOf(cards[i].card + ". ") === 0) return location.assign(cards[i].path);
+    if (label.indexOf(cards[i].card + ". ") === 0) {
+      window.quivaraLeaving = true;
+      return location.assign(cards[i].path);
+    }
   }
-  window.quivaraEarlyPress = button;
+  (window.quivaraEarlyPresses = window.quivaraEarlyPresses || []).push(button);
 }, true);
 </script><style>[data-prerender-skip] #root{display:none}select[data-drawn-inert]{pointer-events:none}</style>`;
 }
-
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
  * The app's scripts are fetched at once but run only after the drawn page has been painted: a
@@ -71,11 +75,11 @@ function startAfterFirstPaint(sources) {
 
 /**
  * A page that the app draws over (not the hydrated home page) holds fields that nothing listens
- * to yet: what someone typed or picked there would vanish with the app's first draw. Until then
- * the text fields are read-only and the drop-down lists ignore the pointer; they look the same.
+ * to yet. What is typed, or picked by keys, is carried over when the app draws; a list opened by
+ * the pointer could still be open then, and its pick would be lost, so until then the lists ignore
+ * the pointer. They look the same.
  */
-const inertFields = (html) =>
-  html.replace(/<input\b/g, '<input readonly').replace(/<select\b/g, '<select data-drawn-inert');
+const inertLists = (html) => html.replace(/<select\b/g, '<select data-drawn-inert');
 
 /**
  * The export's page with a drawn page in its root element and its styles in the head; cards are
@@ -86,11 +90,11 @@ export function withDrawnPage(page, { path, html, styles }, cards) {
     if (page.split(part).length !== 2) throw new Error(`index.html has no single ${part}`);
   };
   [EMPTY_ROOT, '</head>', '</body>'].forEach(once);
-  const sources = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  const sources = startScripts(page);
   if (sources.length === 0) throw new Error('index.html loads no script');
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
   return page
-    .replace(SCRIPT_TAG, '')
+    .replace(START_SCRIPT_TAG, '')
     .replace(
       '</head>',
       () => `${preloads}${headScript(path, path === '/' ? cards : [])}${styles}</head>`,
@@ -98,7 +102,7 @@ export function withDrawnPage(page, { path, html, styles }, cards) {
     .replace(
       EMPTY_ROOT,
       () =>
-        `<div id="root" data-prerendered="${path}">${path === '/' ? html : inertFields(html)}</div>`,
+        `<div id="root" data-prerendered="${path}">${path === '/' ? html : inertLists(html)}</div>`,
     )
     .replace('</body>', () => `${startAfterFirstPaint(sources)}</body>`);
 }

@@ -28,7 +28,8 @@ const WEB_FIRST_METRICS: Metrics = {
 
 export default function App({ store = appStore }: AppProps) {
   const [isNetworkConnected, setIsNetworkConnected] = useState(true);
-  // After the first commit (in a browser: once the drawn home page has been taken over).
+  // After the first commit (in a browser: once the drawn page has been taken over or replaced,
+  // src/start/drawInBrowser.web.ts), when the fields listen to the store.
   useEffect(replayEarlyPress, []);
   return (
     <Provider store={store}>

@@ -4,3 +4,9 @@ export function hasEarlyPress(): boolean {
 }
 
 export function replayEarlyPress(): void {}
+
+export function leavingForDrawnPage(): boolean {
+  return false;
+}
+
+export function keepDrawnInput(_root: Element): void {}
