@@ -7,7 +7,7 @@
 // that is not timed), as soon as the first text has been painted. Looking the card up in the timed
 // load would add the test driver's own work to the slowed page: about 300 ms at 4x.
 //
-//   npm run bench:start [-- --runs 9 --keep-exports] [-- --app-export FOLDER]
+//   npm run bench:start [-- --runs 9 --keep-exports --app-export FOLDER --sweep --sweep-runs 5]
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +23,10 @@ const option = (name, fallback) => {
   return at >= 0 ? args[at + 1] : fallback;
 };
 const RUNS = Number(option('runs', '9'));
+// --sweep also presses each card at waits after the first text, to show the worst moment to press.
+const SWEEP = args.includes('--sweep');
+const SWEEP_RUNS = Number(option('sweep-runs', '5'));
+const SWEEP_DELAYS = [100, 200, 300, 400, 500, 600, 800, 1000];
 const CPU_SLOWDOWN = Number(option('cpu', '4'));
 const VIEWPORT = { width: 412, height: 860 };
 
@@ -141,10 +145,11 @@ async function cardCentres(browser, url) {
 }
 
 /**
- * One load in a fresh context. Given a card, presses it as soon as the first text is painted, or
- * (afterStart) once the app has started and the page has been idle for a second.
+ * One load in a fresh context. Given a card, presses it once the first text is painted: at once,
+ * after a number of milliseconds (pressAfter), or once the app has started and the page has been
+ * idle for a second (pressAfter 'idle').
  */
-async function load(browser, url, firstText, card, centre, afterStart = false) {
+async function load(browser, url, firstText, { card, centre, pressAfter = 0 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const marks = [];
   await context.exposeBinding('__benchMark', (_source, mark) => marks.push(mark));
@@ -171,9 +176,11 @@ async function load(browser, url, firstText, card, centre, afterStart = false) {
   await page.goto(url, { waitUntil: 'commit' });
   if (card) {
     await until(firstTextPainted, 'first text');
-    if (afterStart) {
+    if (pressAfter === 'idle') {
       await page.waitForFunction(() => window.quivaraStarted === true);
       await page.waitForTimeout(1000);
+    } else if (pressAfter > 0) {
+      await new Promise((resolve) => setTimeout(resolve, pressAfter));
     }
     await page.mouse.click(centre.x, centre.y);
     await until(() => seen('painted', 'lands'), `page of ${card.name}`);
@@ -256,17 +263,25 @@ async function main() {
   const results = { blank: [], app: [] };
   const presses = Object.fromEntries(CARDS.map((card) => [card.name, []]));
   const latePresses = Object.fromEntries(CARDS.map((card) => [card.name, []]));
+  const sweep = {};
   try {
     for (let i = 0; i < RUNS; i++) {
       const loads = [
         async () => results.blank.push(await load(browser, blank.url, BLANK_TEXT)),
         ...CARDS.map((card) => async () => {
-          const result = await load(browser, app.url, APP_TEXT, card, centres[card.name]);
+          const result = await load(browser, app.url, APP_TEXT, {
+            card,
+            centre: centres[card.name],
+          });
           results.app.push(result);
           presses[card.name].push(result);
         }),
         ...CARDS.map((card) => async () => {
-          const late = await load(browser, app.url, APP_TEXT, card, centres[card.name], true);
+          const late = await load(browser, app.url, APP_TEXT, {
+            card,
+            centre: centres[card.name],
+            pressAfter: 'idle',
+          });
           latePresses[card.name].push(late);
         }),
       ];
@@ -274,6 +289,21 @@ async function main() {
       if (i % 2) loads.reverse();
       for (const next of loads) await next();
       process.stdout.write(`  run ${i + 1}/${RUNS}\r`);
+    }
+    if (SWEEP) {
+      for (const delay of SWEEP_DELAYS) {
+        for (const card of CARDS) {
+          for (let i = 0; i < SWEEP_RUNS; i++) {
+            const result = await load(browser, app.url, APP_TEXT, {
+              card,
+              centre: centres[card.name],
+              pressAfter: delay,
+            });
+            (sweep[`${card.name} ${delay}`] ??= []).push(result);
+          }
+        }
+        process.stdout.write(`  sweep ${delay} ms\r`);
+      }
     }
   } finally {
     await browser.close();
@@ -315,6 +345,22 @@ async function main() {
   for (const card of CARDS) {
     const late = median(latePresses[card.name].map((r) => r.press - r.pressed));
     console.log(`  ${card.name.padEnd(10)}  ${ms(late)}`);
+  }
+  if (SWEEP) {
+    console.log(
+      `A card pressed a while after the first text (${SWEEP_RUNS} runs each), medians from the page load:`,
+    );
+    console.log('  card        wait   pressed      page   ratio   by a page load');
+    for (const delay of SWEEP_DELAYS) {
+      for (const card of CARDS) {
+        const runs = sweep[`${card.name} ${delay}`];
+        const lands = median(runs.map((r) => r.press));
+        console.log(
+          `  ${card.name.padEnd(10)} ${ms(delay)} ${ms(median(runs.map((r) => r.pressed)))}  ${ms(lands)}` +
+            `    ${(lands / blankFirst).toFixed(2)}   ${runs.filter((r) => r.documents > 1).length} of ${runs.length}`,
+        );
+      }
+    }
   }
   console.log('JavaScript requested before the first text is painted:');
   console.log(`  blank app  ${kb(blankJs.raw)} raw, ${kb(blankJs.gzip)} gzip`);
