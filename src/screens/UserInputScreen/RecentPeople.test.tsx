@@ -1,8 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { initialNumerologyProfile, updateNumerologyData } from '../../numerology/numerologySlice';
@@ -13,13 +10,11 @@ import { initialUserRecord } from '../../numerology/userSlice';
 import { askToConfirm } from '../../platform/confirm';
 import { rememberedOf } from '../../remembered/rememberedState';
 import type { ProfileStackParams } from '../../routes/routes';
-import { FORGET_QUESTION, UserInputScreen } from '.';
+import { FORGET_QUESTION } from '.';
+import { renderInputInStack } from './inputStack.testing';
 
 jest.mock('../../platform/confirm', () => ({ askToConfirm: jest.fn() }));
 const confirm = jest.mocked(askToConfirm);
-
-const Stack = createNativeStackNavigator<ProfileStackParams>();
-const HubStandIn = () => <Text>hub page</Text>;
 
 const oskar: UserRecord = { userName: 'Oskar Quint', day: 29, month: 2, year: 1984, gender: false };
 const ann: UserRecord = { userName: 'Ann', day: 31, month: 12, year: Number.NaN, gender: true };
@@ -29,16 +24,7 @@ function renderInput(recent: readonly UserRecord[] = []) {
   const people = rememberedOf(store);
   people.set({ restored: true, submitted: recent.length > 0, recent });
   const navigation = createNavigationContainerRef<ProfileStackParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="User Input" component={UserInputScreen} />
-          <Stack.Screen name="User Profile" component={HubStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInputInStack(store, navigation);
   return { store, people, navigation };
 }
 

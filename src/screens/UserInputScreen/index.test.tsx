@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, Linking, Platform, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
 import App from '../../navigation/App';
 import { BuyMeACoffee } from '../../config/constants';
-import type { ProfileStackParams } from '../../routes/routes';
 import { createAppStore, type AppStore } from '../../numerology/store';
 import { colors } from '../../theme';
 import { showAlert } from '../../platform/alert';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
-import { UserInputScreen } from '.';
+import { renderInputInStack } from './inputStack.testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Other pages of the app request ads; in tests they get the SDK that never fills.
@@ -21,24 +17,9 @@ jest.mock('../../platform/adsSdk', () => ({
   adsSdk: require('../../ads/unfilledSdk').unfilledAdsSdk,
 }));
 
-const Stack = createNativeStackNavigator<ProfileStackParams>();
-
-function HubStandIn() {
-  return <Text>hub page</Text>;
-}
-
 /** The screen in a small stack whose "User Profile" page only names itself. */
 function renderInStack(store: AppStore = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="User Input" component={UserInputScreen} />
-          <Stack.Screen name="User Profile" component={HubStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInputInStack(store);
   return store;
 }
 
