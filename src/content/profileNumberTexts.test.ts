@@ -99,8 +99,10 @@ describe('LifePathTexts', () => {
     expect(new Set(paragraphs).size).toBe(count);
   });
 
-  it.each(SINGLE_DIGITS)('entry %s ends with the ideal careers', (key) => {
-    expect(entry(LifePathTexts, key).at(-1)).toMatch(/^Ideal careers/);
+  it.each(paragraphCounts.map(([key]) => key))('entry %s ends with the ideal careers', (key) => {
+    const paragraphs = entry(LifePathTexts, key);
+    expect(paragraphs.at(-1)).toMatch(/^Ideal careers/);
+    expect(paragraphs.slice(0, -1).filter((p) => /careers/i.test(p))).toEqual([]);
   });
 
   // Each paragraph is its own card, so none may stop mid-sentence or start half-way through one.
@@ -113,21 +115,27 @@ describe('LifePathTexts', () => {
     },
   );
 
-  it('opens 11 with the paragraphs of 2, the number changed to 11', () => {
+  it('opens 11 with its master meaning, then reads the paragraphs of 2 with the number changed', () => {
     const two = entry(LifePathTexts, '2');
     expect(two.join(' ')).toMatch(/Life Path 2\b/);
-    expect(entry(LifePathTexts, '11').slice(0, 4)).toEqual(
-      two.map((p) => p.replace(/\b2\b/g, '11')),
-    );
-    expect(entry(LifePathTexts, '11').slice(4).join(' ')).toMatch(/master number/);
+    const eleven = entry(LifePathTexts, '11');
+    expect(eleven[0]).toMatch(/^Life Path 11 is a master number/);
+    expect(eleven.slice(2)).toEqual(two.map((p) => p.replace(/\b2\b/g, '11')));
   });
 
-  it('opens 22 with the paragraphs of 4, the number changed and the fourth folded into the third', () => {
+  it('opens 22 with its master meaning, then the paragraphs of 4, the fourth folded into the third', () => {
     const four = entry(LifePathTexts, '4').map((p) => p.replace(/\b4\b/g, '22'));
     expect(entry(LifePathTexts, '4').join(' ')).toMatch(/Life Path 4\b/);
     const folded = [four[0], four[1], `${four[2]} ${four[3]}`, four[4]];
-    expect(entry(LifePathTexts, '22').slice(0, 4)).toEqual(folded);
-    expect(entry(LifePathTexts, '22').slice(4).join(' ')).toMatch(/master builder/);
+    const twentyTwo = entry(LifePathTexts, '22');
+    expect(twentyTwo[0]).toMatch(/^Life Path 22 is a master number/);
+    expect(twentyTwo.slice(0, 2).join(' ')).toMatch(/master builder/);
+    expect(twentyTwo.slice(2)).toEqual(folded);
+  });
+
+  it.each(['11', '22'])('entry %s names its master number once, at the start', (key) => {
+    const paragraphs = entry(LifePathTexts, key);
+    expect(paragraphs.filter((p) => /master number/.test(p))).toEqual([paragraphs[0]]);
   });
 });
 

@@ -2,6 +2,7 @@ import { americanSpellingsIn } from '../content/americanSpellings';
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { LifePathTexts } from '../content/lifePathTexts';
 import { sumRecursively } from '../numerology/chaldean';
+import { mentions, WORK_NAMED_BY } from '../testing/occupationWords';
 import { OccupationTable } from './occupationTable';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -82,142 +83,9 @@ describe('OccupationTable', () => {
   });
 });
 
-/**
- * The key words of every occupation text that another row prints in its "avoid" list: the work
- * the text names, as it names it.
- */
-const WORK_NAMED_BY: [row: string, words: string[]][] = [
-  [
-    '1',
-    [
-      'invention',
-      'exploration',
-      'aviation',
-      'sport',
-      'armed forces',
-      'government',
-      'freelance',
-      'pioneering',
-    ],
-  ],
-  [
-    '2',
-    [
-      'mediation',
-      'nursery',
-      'child minding',
-      'care of the elderly',
-      'customer care',
-      'helplines',
-      'reception',
-      'matchmaking',
-      'wedding planning',
-      'partnership',
-    ],
-  ],
-  [
-    '3',
-    [
-      'writing',
-      'editing',
-      'publishing',
-      'journalism',
-      'advertising',
-      'public relations',
-      'public speaking',
-      'preaching',
-      'spiritual teachings',
-    ],
-  ],
-  [
-    '4',
-    [
-      'engineering',
-      'computer programming',
-      'information technology',
-      'electronics',
-      'architecture',
-      'surveying',
-      'technical drawing',
-      'construction',
-      'mechanics',
-      'repair',
-    ],
-  ],
-  [
-    '6',
-    [
-      'photography',
-      'modelling',
-      'fashion',
-      'clothing',
-      'textiles',
-      'tailoring',
-      'cosmetics',
-      'perfumery',
-      'beauty',
-      'jewellery',
-      'luxury goods',
-      'hotels',
-      'restaurants',
-      'catering',
-      'hospitality',
-      'travel',
-      'tourism',
-      'airlines',
-      'cruise',
-    ],
-  ],
-  [
-    '8',
-    [
-      'iron',
-      'steel',
-      'mining',
-      'quarrying',
-      'oil',
-      'coal',
-      'machinery',
-      'factory',
-      'banking',
-      'insurance',
-      'investment',
-      'property',
-      'real estate',
-      'tax',
-      'debt collection',
-      'law',
-      'courts',
-      'legal practice',
-      'police',
-      'prison',
-      'customs',
-      'uniformed',
-      'law enforcement',
-      'security',
-    ],
-  ],
-  [
-    '9',
-    [
-      'humanitarian',
-      'relief',
-      'disaster',
-      'firefighting',
-      'rescue',
-      'emergency',
-      'lifeguarding',
-      'protection of people',
-    ],
-  ],
-];
-
 /** The part of row 9's occupation that is its own, before the copy of row 1. */
 const ownText = (row: string): string =>
   row === '9' ? occ('9').slice(0, occ('9').length - occ('1').length) : occ(row);
-
-const mentions = (text: string, word: string): boolean =>
-  new RegExp(`\\b${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`, 'i').test(text);
 
 /** What the report and the reading pages recommend to someone whose driver is this number. */
 const recommendedTo = (driver: string): string => {
@@ -226,139 +94,6 @@ const recommendedTo = (driver: string): string => {
     .map((day) => BirthdayTexts[day]?.character ?? '');
   return [...birthdays, ...(LifePathTexts[driver] ?? [])].join(' ');
 };
-
-/** Key words of the careers that each life-path text recommends, as it names them. */
-const CAREERS_OF_LIFE_PATH: [driver: string, words: string[]][] = [
-  [
-    '1',
-    [
-      'business',
-      'managing',
-      'consultant',
-      'invention',
-      'design',
-      'exploration',
-      'politics',
-      'armed forces',
-    ],
-  ],
-  [
-    '2',
-    [
-      'counselling',
-      'mediation',
-      'diplomacy',
-      'nursing',
-      'teaching',
-      'human resources',
-      'music',
-      'poetry',
-      'decorative arts',
-    ],
-  ],
-  [
-    '3',
-    [
-      'writing',
-      'journalism',
-      'acting',
-      'singing',
-      'comedy',
-      'graphic design',
-      'advertising',
-      'public relations',
-      'teaching',
-    ],
-  ],
-  [
-    '4',
-    [
-      'engineering',
-      'architecture',
-      'construction',
-      'accounting',
-      'banking',
-      'law',
-      'administration',
-      'project management',
-      'farming',
-      'skilled trade',
-    ],
-  ],
-  [
-    '5',
-    [
-      'sales',
-      'marketing',
-      'travel',
-      'tourism',
-      'journalism',
-      'broadcasting',
-      'entertainment',
-      'event planning',
-    ],
-  ],
-  [
-    '6',
-    [
-      'medicine',
-      'nursing',
-      'therapy',
-      'social work',
-      'teaching',
-      'childcare',
-      'hospitality',
-      'interior design',
-      'cooking',
-      'fashion',
-      'the arts',
-    ],
-  ],
-  [
-    '7',
-    [
-      'science',
-      'research',
-      'technology',
-      'medicine',
-      'philosophy',
-      'writing',
-      'investigation',
-      'law',
-    ],
-  ],
-  [
-    '8',
-    [
-      'business',
-      'executive management',
-      'finance',
-      'banking',
-      'investment',
-      'real estate',
-      'law',
-      'politics',
-      'companies',
-    ],
-  ],
-  [
-    '9',
-    [
-      'charity',
-      'humanitarian',
-      'rescue',
-      'relief work',
-      'medicine',
-      'healing',
-      'teaching',
-      'counselling',
-      'the arts',
-      'writing',
-      'acting',
-      'international',
-    ],
-  ],
-];
 
 describe('OccupationTable against the rest of the report', () => {
   it.each(WORK_NAMED_BY)('the key words of occupation %s occur in it', (row, words) => {
@@ -385,15 +120,6 @@ describe('OccupationTable against the rest of the report', () => {
           words.filter((word) => mentions(recommended, word)).map((word) => `${row}: ${word}`),
       );
       expect(clashes).toEqual([]);
-    },
-  );
-
-  it.each(CAREERS_OF_LIFE_PATH)(
-    'avoid %s names none of the careers that life path of the same number recommends',
-    (driver, words) => {
-      const careers = (LifePathTexts[driver] ?? []).join(' ');
-      expect(words.filter((word) => !mentions(careers, word))).toEqual([]);
-      expect(words.filter((word) => mentions(avoid(driver), word))).toEqual([]);
     },
   );
 

@@ -1,0 +1,154 @@
+import { LifePathTexts } from '../content/lifePathTexts';
+import { RemedyTexts } from '../content/remedyTexts';
+import { LOSHU_DIGITS } from '../numerology/types';
+import { everyProfile } from '../testing/everyProfile';
+import { mentions, OTHER_FIELDS, WORK_NAMED_BY } from '../testing/occupationWords';
+import { ColorTable } from './colorTable';
+import { OccupationTable } from './occupationTable';
+
+// The report prints, for one person, the remedies of every missing digit beside the colours and the
+// work their driver should avoid, and the life-path careers beside the occupations of the driver.
+// These checks walk every date of birth from 1950 to 2010, as a male and as a female.
+const PROFILES = everyProfile(1950, 2010);
+
+/** The colours a row of the colour table avoids: "Black and dark shades" gives black and dark. */
+const avoidedColours = (avoid: string): string[] =>
+  /do not have to avoid/i.test(avoid)
+    ? []
+    : avoid
+        .toLowerCase()
+        .replace(/\b(colors|shades)\b/g, '')
+        .split(/,| and /)
+        .map((part) => part.trim())
+        .filter((part) => part !== '');
+
+/**
+ * The colour words a remedy may use, each with the colours of the table it falls under. Where a
+ * shade is open (a plain "blue" may be dark), it counts as the darker one.
+ */
+const COLOUR_WORDS: [RegExp, string[]][] = [
+  [/\b(dark blue|navy)\b/i, ['dark blue', 'dark']],
+  [/\b(?<!(light|sky|pale|dark)[ -])blue\b/i, ['dark blue']],
+  [/\bdark\b/i, ['dark']],
+  [/\bblack\b/i, ['black', 'dark']],
+  [/\b(white|off-white|ivory|cream|pearls?)\b/i, ['white']],
+  [/\b(yellow|golden|gold|saffron|amber)\b/i, ['yellow']],
+  [/\b(red|crimson|scarlet|garnet|carnelian|ruby)\b/i, ['red']],
+  [/\bmaroon\b/i, ['red', 'dark']],
+  [/\bbrown\b/i, ['dark']],
+  [/\b(multicoloured|colourful|all colours)\b/i, ['black', 'white', 'yellow', 'red', 'dark blue']],
+];
+
+/** A remedy line that puts something on the body or in the pocket. */
+const WORN_OR_CARRIED =
+  /\b(wear|wearing|carry|carrying|with you|in your (pocket|wallet|bag|purse)|on your (wrist|finger|body))\b/i;
+
+const coloursOf = (line: string): string[] => [
+  ...new Set(COLOUR_WORDS.filter(([pattern]) => pattern.test(line)).flatMap(([, c]) => c)),
+];
+
+const wornLines = (digit: string): string[] =>
+  (RemedyTexts[digit] ?? '').split('\n').filter((line) => WORN_OR_CARRIED.test(line));
+
+describe('remedies against the colours to avoid', () => {
+  it('reads every row of the colour table as colours', () => {
+    expect(LOSHU_DIGITS.map((d) => avoidedColours(ColorTable[d]?.avoid ?? ''))).toEqual([
+      ['black', 'dark'],
+      ['black', 'dark blue'],
+      ['white'],
+      ['dark blue'],
+      [],
+      ['yellow'],
+      [],
+      ['red', 'dark blue', 'black'],
+      ['black', 'white', 'dark blue'],
+    ]);
+  });
+
+  it.each([
+    [
+      '• Wear dark blue or black on Saturdays, or carry an iron ring.',
+      ['dark blue', 'dark', 'black'],
+    ],
+    ['• Wear white or light pastel colours.', ['white']],
+    ['• Carry a small blue stone.', ['dark blue']],
+    ['• Wear a light blue scarf or a grey thread.', []],
+    ['• Wear a garnet or something maroon.', ['red', 'dark']],
+  ])('finds the colours in %j', (line, colours) => {
+    expect(coloursOf(line).sort()).toEqual([...colours].sort());
+  });
+
+  it('has remedies worn or carried, so that the checks below see them', () => {
+    expect(LOSHU_DIGITS.filter((d) => wornLines(d).length > 0).length).toBeGreaterThan(5);
+  });
+
+  it('no remedy worn or carried has a colour that any driver avoids', () => {
+    const avoidedByAny = new Set(
+      LOSHU_DIGITS.flatMap((d) => avoidedColours(ColorTable[d]?.avoid ?? '')),
+    );
+    const clashes = LOSHU_DIGITS.flatMap((d) =>
+      wornLines(d).filter((line) => coloursOf(line).some((c) => avoidedByAny.has(c))),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it('no date from 1950 to 2010 is told to wear or carry a colour its driver avoids', () => {
+    // The texts hang on the driver and the missing digits only: match them once, then walk the dates.
+    const avoidedBy = LOSHU_DIGITS.map((d) => avoidedColours(ColorTable[d]?.avoid ?? ''));
+    const wornBy = LOSHU_DIGITS.map((d) =>
+      wornLines(d).map((line) => ({ line, colours: coloursOf(line) })),
+    );
+    const clashes = new Set<string>();
+    for (const { driver, loshuGrid } of PROFILES) {
+      const avoided = avoidedBy[driver - 1] ?? [];
+      LOSHU_DIGITS.forEach((digit, i) => {
+        if (loshuGrid[digit] !== 0) return;
+        for (const { line, colours } of wornBy[i] ?? []) {
+          if (colours.some((c) => avoided.includes(c))) {
+            clashes.add(`driver ${driver}, missing ${digit}: ${line}`);
+          }
+        }
+      });
+    }
+    expect([...clashes]).toEqual([]);
+  });
+});
+
+/** The paragraph of a life path's entry that names its careers. */
+const careersOf = (lifePath: number): string =>
+  (LifePathTexts[String(lifePath)] ?? []).find((p) => p.startsWith('Ideal careers')) ?? '';
+
+/** Every field of work that the occupation lists name, and those the careers once named. */
+const FIELD_WORDS = [...new Set([...WORK_NAMED_BY.flatMap(([, words]) => words), ...OTHER_FIELDS])];
+
+describe('life-path careers against the occupations to avoid', () => {
+  it.each(Object.keys(LifePathTexts))('life path %s has a careers paragraph', (key) => {
+    expect(careersOf(Number(key)).length).toBeGreaterThan(110);
+  });
+
+  it.each(Object.keys(LifePathTexts))(
+    'the careers of life path %s describe the kind of role and name no field',
+    (key) => {
+      const careers = careersOf(Number(key));
+      expect(FIELD_WORDS.filter((word) => mentions(careers, word))).toEqual([]);
+    },
+  );
+
+  it('on at most 5% of dates from 1950 to 2010 do the careers share a field word with the avoid list', () => {
+    const shareWords = new Map<string, boolean>();
+    const clashing = PROFILES.filter(({ driver, lifePath }) => {
+      const pair = `${lifePath}/${driver}`;
+      if (!shareWords.has(pair)) {
+        const careers = careersOf(lifePath);
+        const avoid = OccupationTable[String(driver)]?.avoid ?? '';
+        shareWords.set(
+          pair,
+          FIELD_WORDS.some((word) => mentions(careers, word) && mentions(avoid, word)),
+        );
+      }
+      return shareWords.get(pair) === true;
+    });
+    expect(PROFILES.length).toBeGreaterThan(44000);
+    expect(clashing.length / PROFILES.length).toBeLessThanOrEqual(0.05);
+  });
+});
