@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The launcher icon's background (the app's page colour) and the splash logo's width, shared with
+// the script that renders the icons (npm run icons).
+import ICON from './src/assets/app-icon/appIcon.json';
 // Public test values (Google's sample ad units, placeholder links), shared with the app's code.
 import D from './src/config/defaultSettings.json';
 
@@ -24,15 +27,38 @@ export const appSettings = {
 
 const adsAppId = env('QUIVARA_ADS_ANDROID_APP_ID', D.adsAndroidAppId);
 
+/**
+ * The build number of the Android app. Cloud builds keep their own count, started from this one
+ * and raised for every production build (eas.json); a local build uses this value.
+ */
+const ANDROID_VERSION_CODE = 1;
+
+const splash = {
+  image: './src/assets/app-icon/splash.png',
+  imageWidth: ICON.splashImageWidth,
+  resizeMode: 'contain',
+  backgroundColor: ICON.background,
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quivara',
   slug: 'quivara',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './src/assets/images/guru.png',
+  icon: './src/assets/app-icon/icon.png',
+  // The app's palette is light: in the system's dark theme it stays light, and so do the window
+  // behind it and the splash, so nothing flashes dark between them.
+  userInterfaceStyle: 'light',
+  backgroundColor: ICON.background,
   android: {
     package: storePackage,
+    versionCode: ANDROID_VERSION_CODE,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app-icon/adaptive-foreground.png',
+      monochromeImage: './src/assets/app-icon/adaptive-monochrome.png',
+      backgroundColor: ICON.background,
+    },
     // Nothing beyond what the app's libraries bring: INTERNET, and the ads SDK's and the network
     // monitor's own (network state, wake lock, advertising ID) from their manifests.
     permissions: [],
@@ -45,9 +71,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Quivara' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quivara',
+    favicon: './src/assets/app-icon/icon.png',
+    themeColor: '#FFFFFF',
+  },
   plugins: [
     './plugins/withMainComponentName',
+    // The system's splash, before the app's first frame: the same in the dark theme (see above).
+    [
+      'expo-splash-screen',
+      { ...splash, dark: { image: splash.image, backgroundColor: splash.backgroundColor } },
+    ],
+    // Dark icons over the white header and dark buttons over the light pages, from the window's
+    // first frame; the app sets the status bar's style once more when it draws (App.tsx).
+    ['expo-status-bar', { style: 'dark' }],
+    ['expo-navigation-bar', { style: 'dark' }],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
   ],
   extra: appSettings,

@@ -97,3 +97,31 @@ test('going offline shows the offline page; coming back starts again on the home
   await page.getByRole('button', { name: /^Pythagorean Name Numerology\. / }).click();
   await expect(page.getByRole('textbox', { name: 'Full Birth Name' })).toHaveValue('');
 });
+
+test('the page names its favicon and its install manifest, whose icons load at their sizes', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await request.get(favicon ?? '')).headers()['content-type']).toBe('image/x-icon');
+  expect(await page.locator('link[rel="apple-touch-icon"]').getAttribute('href')).toBe(
+    '/icons/apple-touch-icon.png',
+  );
+  const manifestPath = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(manifestPath ?? '')).json()) as {
+    name: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest.name).toBe('Quivara');
+  expect(manifest.icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
+  for (const icon of manifest.icons) {
+    const size = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return `${picture.naturalWidth}x${picture.naturalHeight}`;
+    }, icon.src);
+    expect(size).toBe(icon.sizes);
+  }
+});

@@ -1,7 +1,9 @@
 // Checks the Android build path without a device or SDK: the Hermes bundle builds, its module map
 // has no module that imports itself, no web-only library and every phone adapter, and the native
-// project that `expo prebuild` generates starts "Quivara", carries the ads app ID and asks for no
-// blocked permission. Scratch folders go to the system's temporary folder and are removed.
+// project that `expo prebuild` generates starts "Quivara", carries the ads app ID, asks for no
+// blocked permission, has an adaptive icon with a monochrome layer and the app's own splash; the
+// cloud build profiles are checked too. Scratch folders go to the system's temporary folder and
+// are removed.
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
@@ -17,6 +19,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleFaults, readModules } from './android-bundle.mjs';
+import { easFaults, iconFaults, systemBarFaults } from './android-project.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -38,10 +41,10 @@ const timed = (label, step) => {
   console.log(`android: ${label}: ${mark} (${took} s)`);
 };
 
-/** Runs the Expo CLI; its output is shown only when it fails. */
+/** Runs the Expo CLI and gives back what it printed; its output is shown only when it fails. */
 function expo(args, cwd = root) {
   try {
-    execFileSync(join(root, 'node_modules/.bin/expo'), args, {
+    return execFileSync(join(root, 'node_modules/.bin/expo'), args, {
       cwd,
       env,
       encoding: 'utf8',
@@ -179,12 +182,60 @@ function checkPrebuild() {
   console.log(
     `android: prebuild asks for ${asked.join(', ')}; removes ${removed.join(', ')}; minSdk ${minSdk}`,
   );
+
+  checkIconAndSplash(copy, join(android, 'app/src/main/res'));
+}
+
+/** The app config as Expo resolves it from app.config.ts. */
+const appConfig = (cwd = root) => JSON.parse(expo(['config', '--json', '--type', 'public'], cwd));
+
+function checkIconAndSplash(copy, res) {
+  const config = appConfig(copy);
+  const readIn = (dir, path) =>
+    existsSync(join(dir, path)) ? readFileSync(join(dir, path)) : null;
+  const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const sources = Object.fromEntries(
+    [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      config.android?.adaptiveIcon?.monochromeImage,
+      splash?.[1]?.image,
+    ]
+      .filter(Boolean)
+      .map((path) => [path, readIn(copy, path)]),
+  );
+  const project = {};
+  for (const path of filesUnder(res)) {
+    const name = path.slice(res.length + 1);
+    project[name] = /\.xml$/.test(name) ? readFileSync(path, 'utf8') : readFileSync(path);
+  }
+  // The grey placeholder of Expo's project template, which a missing splash setting leaves.
+  const placeholderSplash = execFileSync('tar', [
+    '-xOzf',
+    join(root, 'node_modules/expo/template.tgz'),
+    'package/android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+  ]);
+  faults.push(...iconFaults({ config, sources, project, placeholderSplash }));
+  faults.push(...systemBarFaults(project));
+  const layers = ['foreground', 'monochrome'].filter(
+    (l) => project[`mipmap-xxxhdpi/ic_launcher_${l}.webp`],
+  );
+  console.log(
+    `android: adaptive icon layers ${layers.join(', ')}; splash logo ${splash?.[1]?.image}`,
+  );
+}
+
+function checkBuildProfiles() {
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  faults.push(...easFaults(eas, appConfig()));
+  console.log(`android: build profiles ${Object.keys(eas.build ?? {}).join(', ')}`);
 }
 
 try {
   timed('Hermes bytecode bundle', checkBytecodeBundle);
   timed('module map of the readable bundle', checkModuleMap);
   timed('generated native project', checkPrebuild);
+  timed('cloud build profiles', checkBuildProfiles);
 } catch (error) {
   faults.push(`a step failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

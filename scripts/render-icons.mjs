@@ -1,10 +1,14 @@
-// Renders every picture in src/assets/images from its SVG source to PNG at 1x, 2x and 3x.
-// Usage: node scripts/render-icons.mjs [--sheet <out.png>]
-// --sheet also writes a contact sheet of all pictures on white and on the page colour.
+// Renders every picture in src/assets/images from its SVG source to PNG at 1x, 2x and 3x, and the
+// launcher icon, splash logo and web icons from the artwork in src/assets/app-icon.
+// Usage: node scripts/render-icons.mjs [--sheet <out.png>] [--app-icon-sheet <out.png>]
+// --sheet also writes a contact sheet of all pictures on white and on the page colour;
+// --app-icon-sheet one of the launcher icon as launchers mask it, the themed icon and the splash.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+
+import { renderAppIcon, writeAppIconSheet } from './app-icon.mjs';
 
 const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 
@@ -120,12 +124,18 @@ async function writeSheet(sources, out) {
   console.log(`sheet: ${out}`);
 }
 
-const sheetFlag = process.argv.indexOf('--sheet');
-const sources = await renderAll();
-if (sheetFlag !== -1) {
-  const out = process.argv[sheetFlag + 1];
-  if (!out) {
-    throw new Error('--sheet needs an output path');
-  }
-  await writeSheet(sources, out);
+/** The path after a flag, or null when the flag is absent. */
+function flagPath(flag) {
+  const at = process.argv.indexOf(flag);
+  if (at === -1) return null;
+  const out = process.argv[at + 1];
+  if (!out) throw new Error(`${flag} needs an output path`);
+  return out;
 }
+
+const sheet = flagPath('--sheet');
+const appIconSheet = flagPath('--app-icon-sheet');
+const sources = await renderAll();
+await renderAppIcon();
+if (sheet) await writeSheet(sources, sheet);
+if (appIconSheet) await writeAppIconSheet(appIconSheet);

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,6 +35,9 @@ export default function App({ store = appStore }: AppProps) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_FIRST_METRICS : undefined}>
+        {/* The app draws edge to edge under a transparent status bar: dark icons over the white
+            header on every page, in the system's dark theme too, since the app stays light. */}
+        <StatusBar style="dark" />
         <NavigationContainer
           ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}
