@@ -10,7 +10,7 @@ import { replayEarlyPress } from './earlyPress';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks';
-import { store as appStore, type AppStore } from '../numerology/store';
+import { store as appStore, type AppStore } from '../store/store';
 
 export interface AppProps {
   /** Tests pass a store of their own; the app uses the one made at load. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { createAppStore } from '../numerology/store';
+import { createAppStore } from '../store/store';
 import { goTo } from '../routes/goTo';
 import { NESTED_USER_PROFILE_WARNING } from '../testing/appWarnings';
 import { allowConsole } from '../testing/console';

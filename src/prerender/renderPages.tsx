@@ -9,7 +9,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import App from '../navigation/App';
 import { prefetchPageAt } from '../navigation/analysisScreens';
-import { store } from '../numerology/store';
+import { store } from '../store/store';
 import { startRemembering } from '../remembered/persistence';
 import { DRAWN_PAGES, type DrawnPage } from './drawnPages';
 

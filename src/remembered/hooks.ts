@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../numerology/store';
+import type { AppStore } from '../store/store';
 import type { UserRecord } from '../numerology/types';
 import { forgetDetails, putUser } from './persistence';
 import { withoutRecent, withSubmitted } from './record';

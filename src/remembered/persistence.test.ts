@@ -1,8 +1,9 @@
+import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import { calculateNumerologyParams } from '../numerology/chaldean';
 import { lenaRayRecord } from '../numerology/exampleProfiles';
-import { initialNumerologyProfile, updateNumerologyData } from '../numerology/numerologySlice';
-import { createAppStore } from '../numerology/store';
-import { initialUserRecord, updateUserName, updateYear } from '../numerology/userSlice';
+import { updateNumerologyData } from '../store/numerologySlice';
+import { createAppStore } from '../store/store';
+import { updateUserName, updateYear } from '../store/userSlice';
 import { forgetDetails, startRemembering, type TextStorage } from './persistence';
 import { decodeRemembered, encodeRemembered, REMEMBERED_KEY } from './record';
 import { rememberedOf } from './rememberedState';

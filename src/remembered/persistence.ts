@@ -1,17 +1,17 @@
+import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { calculateNumerologyParams } from '../numerology/chaldean';
-import { initialNumerologyProfile, updateNumerologyData } from '../numerology/numerologySlice';
-import type { AppStore } from '../numerology/store';
+import { updateNumerologyData } from '../store/numerologySlice';
+import type { AppStore } from '../store/store';
 import type { UserRecord } from '../numerology/types';
 import {
-  initialUserRecord,
   updateDay,
   updateGender,
   updateMonth,
   updateUserName,
   updateYear,
-} from '../numerology/userSlice';
+} from '../store/userSlice';
 import {
   decodeRemembered,
   encodeRemembered,

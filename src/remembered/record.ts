@@ -1,4 +1,4 @@
-import { initialUserRecord } from '../numerology/userSlice';
+import { initialUserRecord } from '../numerology/initialRecords';
 import type { UserRecord } from '../numerology/types';
 
 /** The storage key of the remembered details, apart from the saved-report record. */

@@ -1,4 +1,4 @@
-import type { AppStore } from '../numerology/store';
+import type { AppStore } from '../store/store';
 import { NOTHING_REMEMBERED, type RememberedList } from './record';
 
 /** Who was submitted, and whether the stored details have been read back yet. */
@@ -36,8 +36,10 @@ function createRememberedState(): RememberedState {
   };
 }
 
-// Kept beside the two slices rather than in them: the people live as long as the store they
-// belong to, and each store made for a test starts with its own.
+// Not a third slice: the store's two slices hold what one run of the app works with, in memory
+// only, while this is what the device keeps between runs (read back at start, written on each
+// submission). It lives as long as the store it belongs to, and each store made for a test starts
+// with its own.
 const states = new WeakMap<AppStore, RememberedState>();
 
 /** The remembered people that belong to a store. */

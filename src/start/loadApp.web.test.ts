@@ -6,7 +6,7 @@ const noting = (name: string) => () => {
   return {};
 };
 jest.mock('../theme', () => noting('theme')());
-jest.mock('../numerology/store', () => noting('store')());
+jest.mock('../store/store', () => noting('store')());
 jest.mock('../remembered/persistence', () => noting('persistence')());
 jest.mock('../screens/HomeScreen', () => noting('HomeScreen')());
 jest.mock('../navigation/navigationRef', () => noting('navigationRef')());

@@ -11,7 +11,7 @@ import { nextTask } from './nextTask';
  */
 const STEPS: readonly (() => unknown)[] = [
   () => require('../theme'),
-  () => require('../numerology/store'),
+  () => require('../store/store'),
   () => require('../remembered/persistence'),
   () => require('../screens/HomeScreen'),
   () => require('../navigation/navigationRef'),

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
 import App from '../navigation/App';
-import { store } from '../numerology/store';
+import { store } from '../store/store';
 import { startRemembering } from '../remembered/persistence';
 import { drawInBrowser } from './drawInBrowser';
 

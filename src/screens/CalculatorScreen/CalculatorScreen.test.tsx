@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import App from '../../navigation/App';
 import type { NameCalculatorStackParams } from '../../routes/routes';
 import { NameCalculatorStack } from '../../navigation/stacks';
-import { createAppStore } from '../../numerology/store';
+import { createAppStore } from '../../store/store';
 import { colors } from '../../theme';
 import type { AdEventKind, AdObject, AdsSdk } from '../../ads/sdk';
 import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';

@@ -6,7 +6,8 @@ import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { AfterRestore } from '../../components/AfterRestore';
 import { DAYS } from '../../config/constants';
 import { COMPATIBILITY_RULE } from '../../content/compatibilityTexts';
-import { useAppSelector } from '../../numerology/store';
+import { selectHasProfile, selectProfile } from '../../store/selectors';
+import { useAppSelector } from '../../store/store';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../../theme';
@@ -29,7 +30,8 @@ export function CompatibilityScreen(props: Props) {
 }
 
 function CompatibilityPage({ navigation }: Props) {
-  const profile = useAppSelector((state) => state.numerology);
+  const profile = useAppSelector(selectProfile);
+  const hasProfile = useAppSelector(selectHasProfile);
   const [name, setName] = useState('');
   // 0 while no day is chosen.
   const [day, setDay] = useState(0);
@@ -40,7 +42,7 @@ function CompatibilityPage({ navigation }: Props) {
         <Text style={styles.title} accessibilityRole="header">
           Compatibility
         </Text>
-        {profile.userDOB.day === 0 ? (
+        {!hasProfile ? (
           <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
         ) : (
           <>

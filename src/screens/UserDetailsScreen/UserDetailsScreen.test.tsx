@@ -1,3 +1,4 @@
+import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,9 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
-import { createAppStore } from '../../numerology/store';
+import { createAppStore } from '../../store/store';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { initialNumerologyProfile, updateNumerologyData } from '../../numerology/numerologySlice';
+import { updateNumerologyData } from '../../store/numerologySlice';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
 import { NO_PROFILE_TEXT } from './NoProfile';

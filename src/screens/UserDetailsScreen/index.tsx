@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
-import { useAppSelector } from '../../numerology/store';
+import { selectHasProfile, selectProfile } from '../../store/selectors';
+import { useAppSelector } from '../../store/store';
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
@@ -52,11 +53,11 @@ export function UserDetailsScreen(props: Props) {
 }
 
 function DetailsPage({ navigation, route }: Props) {
-  const profile = useAppSelector((state) => state.numerology);
+  const profile = useAppSelector(selectProfile);
   const selection = route.params?.selection;
   // Opened by its address before any details were submitted, or after they were forgotten, the
   // page has no profile: a reading would be drawn for day 0 and empty counts.
-  const computed = profile.userDOB.day !== 0;
+  const computed = useAppSelector(selectHasProfile);
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.

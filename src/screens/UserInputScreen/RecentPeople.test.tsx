@@ -1,12 +1,12 @@
+import { initialNumerologyProfile, initialUserRecord } from '../../numerology/initialRecords';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
-import { initialNumerologyProfile, updateNumerologyData } from '../../numerology/numerologySlice';
+import { updateNumerologyData } from '../../store/numerologySlice';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { createAppStore } from '../../numerology/store';
+import { createAppStore } from '../../store/store';
 import type { UserRecord } from '../../numerology/types';
-import { initialUserRecord } from '../../numerology/userSlice';
 import { askToConfirm } from '../../platform/confirm';
 import { rememberedOf } from '../../remembered/rememberedState';
 import type { ProfileStackParams } from '../../routes/routes';

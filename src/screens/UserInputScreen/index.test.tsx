@@ -3,7 +3,7 @@ import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
 import App from '../../navigation/App';
 import { BuyMeACoffee } from '../../config/constants';
-import { createAppStore, type AppStore } from '../../numerology/store';
+import { createAppStore, type AppStore } from '../../store/store';
 import { colors } from '../../theme';
 import { showAlert } from '../../platform/alert';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';

@@ -13,7 +13,8 @@ import {
 import { AppTheme } from '../../config/constants';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
-import { useAppDispatch, useAppSelector } from '../../numerology/store';
+import { selectUser } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/store';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ChartChaldean } from '../../components/ChartChaldean';
 import { isUserDetailsMissing } from '../../numerology/chaldean';
@@ -23,7 +24,7 @@ import {
   updateMonth,
   updateUserName,
   updateYear,
-} from '../../numerology/userSlice';
+} from '../../store/userSlice';
 import { showAlert } from '../../platform/alert';
 import { BirthDateInputs } from './BirthDateInputs';
 import { DonationButton } from './DonationButton';
@@ -52,7 +53,7 @@ export function UserInputScreen(props: Props) {
 }
 
 function InputPage({ navigation }: Props) {
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
   const remembered = useRememberedActions();
   const { recent } = useRememberedPeople();

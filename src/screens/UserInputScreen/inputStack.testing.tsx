@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../numerology/store';
+import type { AppStore } from '../../store/store';
 import type { ProfileStackParams } from '../../routes/routes';
 import { UserInputScreen } from '.';
 

@@ -1,3 +1,4 @@
+import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,8 +7,7 @@ import { Provider } from 'react-redux';
 
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
-import { initialNumerologyProfile } from '../../numerology/numerologySlice';
-import { type AppStore, createAppStore } from '../../numerology/store';
+import { type AppStore, createAppStore } from '../../store/store';
 import { startRemembering, type TextStorage } from '../../remembered/persistence';
 import { encodeRemembered } from '../../remembered/record';
 import type { ProfileStackParams } from '../../routes/routes';

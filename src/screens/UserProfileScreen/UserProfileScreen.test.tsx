@@ -1,3 +1,4 @@
+import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -11,16 +12,15 @@ import { showInterstitialAd } from '../../ads';
 import { pdfCount } from '../../config/constants';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
-import { type AppStore, createAppStore } from '../../numerology/store';
+import { type AppStore, createAppStore } from '../../store/store';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { initialNumerologyProfile } from '../../numerology/numerologySlice';
 import {
   updateDay,
   updateGender,
   updateMonth,
   updateUserName,
   updateYear,
-} from '../../numerology/userSlice';
+} from '../../store/userSlice';
 import { PdfPromo } from './PdfPromo';
 import { loadPersonalYearTexts } from './usePersonalYearTexts';
 import { UserProfileScreen } from '.';

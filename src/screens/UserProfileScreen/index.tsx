@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
-import { useAppDispatch, useAppSelector } from '../../numerology/store';
+import { selectUser } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/store';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { updateNumerologyData } from '../../numerology/numerologySlice';
+import { updateNumerologyData } from '../../store/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';
 import { NumbersNow } from './NumbersNow';
 import { CompatibilityCard } from './CompatibilityCard';
@@ -31,7 +32,7 @@ export function UserProfileScreen(props: Props) {
 }
 
 function ProfileHub({ navigation }: Props) {
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
   // Opened by its address with nothing ever submitted, the hub has no profile to offer.
   const { submitted } = useRememberedPeople();

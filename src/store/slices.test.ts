@@ -1,5 +1,8 @@
+import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { initialNumerologyProfile } from '../numerology/initialRecords';
+import { selectHasProfile, selectProfile, selectUser } from './selectors';
 import { createAppStore } from './store';
-import { calculateNumerologyParams } from './chaldean';
+import { calculateNumerologyParams } from '../numerology/chaldean';
 import { updateNumerologyData } from './numerologySlice';
 import { updateDay, updateGender, updateMonth, updateUserName, updateYear } from './userSlice';
 
@@ -68,5 +71,25 @@ describe('store slices', () => {
     });
     store.dispatch(updateNumerologyData(b));
     expect(store.getState().numerology).toEqual(b);
+  });
+});
+
+describe('selectors', () => {
+  test.each([
+    ['a fresh start', initialNumerologyProfile, false],
+    ['a submitted profile', lenaRayProfile, true],
+    ['a profile forgotten again', { ...lenaRayProfile, ...initialNumerologyProfile }, false],
+  ])('selectHasProfile on %s', (_label, profile, has) => {
+    const store = createAppStore();
+    store.dispatch(updateNumerologyData(profile));
+    expect(selectHasProfile(store.getState())).toBe(has);
+    expect(selectProfile(store.getState())).toEqual(profile);
+  });
+
+  test('selectUser gives the held details', () => {
+    const store = createAppStore();
+    store.dispatch(updateUserName('Ann'));
+    expect(selectUser(store.getState())).toBe(store.getState().user);
+    expect(selectUser(store.getState()).userName).toBe('Ann');
   });
 });

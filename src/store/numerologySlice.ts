@@ -1,17 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { emptyLoshuCounts, type NumerologyProfile } from './types';
-
-export const initialNumerologyProfile: NumerologyProfile = {
-  userName: '',
-  loshuGrid: emptyLoshuCounts(),
-  nameSum: 0,
-  driver: 0,
-  userDOB: { day: 0, month: 0, year: 0 },
-  conductor: 0,
-  lifePath: 0,
-  personalYear: 0,
-};
+import { initialNumerologyProfile } from '../numerology/initialRecords';
+import type { NumerologyProfile } from '../numerology/types';
 
 const numerologySlice = createSlice({
   name: 'numerology',

@@ -1,14 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from './types';
-
-export const initialUserRecord: UserRecord = {
-  userName: '',
-  day: 1,
-  month: 1,
-  year: 1990,
-  gender: true,
-};
+import { initialUserRecord } from '../numerology/initialRecords';
 
 // Immer compares with Object.is, so writing the held value (NaN over NaN included)
 // keeps the same record and no reader sees a change.
