@@ -1,5 +1,5 @@
 import { adsSdk } from '../platform/adsSdk';
-import type { createFakeAdsSdk } from './fakeSdk';
+import type { createFakeAdsSdk } from '../testing/fakeAdsSdk';
 import {
   INTERSTITIAL_AD_UNIT_ID,
   KEYWORDS,
@@ -12,7 +12,7 @@ import {
 // The app's SDK adapter is swapped for a fake one, so the real wiring and timer are used.
 jest.mock('../platform/adsSdk', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  adsSdk: require('./fakeSdk').createFakeAdsSdk(),
+  adsSdk: require('../testing/fakeAdsSdk').createFakeAdsSdk(),
 }));
 
 const mockSdk = adsSdk as ReturnType<typeof createFakeAdsSdk>;

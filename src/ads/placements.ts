@@ -1,5 +1,11 @@
 import { KEYWORDS } from './keywords';
-import type { AdEventKind, AdFactory, AdObject, AdRequestOptions, StartTimer } from './sdk';
+import type {
+  AdEventKind,
+  AdFactory,
+  AdObject,
+  AdRequestOptions,
+  StartTimer,
+} from '../platform/adsSdk.types';
 
 /** Every request of either placement carries these. */
 export const AD_REQUEST_OPTIONS: AdRequestOptions = {

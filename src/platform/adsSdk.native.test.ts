@@ -1,4 +1,4 @@
-import type { AdEventKind } from '../ads/sdk';
+import type { AdEventKind } from './adsSdk.types';
 
 type Listener = (event: { type: string }) => void;
 

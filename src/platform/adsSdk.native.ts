@@ -5,7 +5,7 @@ import mobileAds, {
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from '../ads/sdk';
+import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from './adsSdk.types';
 
 function kindOf(type: string): AdEventKind {
   switch (type) {

@@ -1,2 +1,2 @@
 // Platforms without an ads SDK get no ads: each request hears a failed load.
-export { unfilledAdsSdk as adsSdk } from '../ads/unfilledSdk';
+export { unfilledAdsSdk as adsSdk } from './unfilledAdsSdk';

@@ -1,2 +1,2 @@
 // The web build has no ad network: each request hears a failed load.
-export { unfilledAdsSdk as adsSdk } from '../ads/unfilledSdk';
+export { unfilledAdsSdk as adsSdk } from './unfilledAdsSdk';

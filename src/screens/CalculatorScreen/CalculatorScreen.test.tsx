@@ -13,7 +13,7 @@ import type { NameCalculatorStackParams } from '../../routes/routes';
 import { NameCalculatorStack } from '../../navigation/stacks';
 import { createAppStore } from '../../store/store';
 import { colors } from '../../theme';
-import type { AdEventKind, AdObject, AdsSdk } from '../../ads/sdk';
+import type { AdEventKind, AdObject, AdsSdk } from '../../platform/adsSdk.types';
 import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
 import * as pythagorean from '../../numerology/pythagorean';
 

@@ -1,8 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Platform } from 'react-native';
 
 import {
   COMPATIBILITY_RULE,
@@ -22,8 +19,9 @@ import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
-import { NO_PROFILE_TEXT } from '../UserDetailsScreen/NoProfile';
+import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import { loadPersonalYearTexts } from '../UserProfileScreen/usePersonalYearTexts';
+import { renderInStack, standIn } from '../../testing/renderInStack';
 import { CompatibilityScreen } from '.';
 import { focusedPath } from '../../testing/focusedPath';
 
@@ -33,25 +31,17 @@ beforeAll(() => loadPersonalYearTexts());
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 
-const Stack = createNativeStackNavigator<ProfileStackParams>();
-const InputStandIn = () => <Text>input page</Text>;
-
 /** The page with the profile of a person (or none), as the hub would have stored it. */
 function renderPage(person: UserRecord | null = lenaRayRecord) {
   const store = createAppStore();
   if (person) store.dispatch(updateNumerologyData(calculateNumerologyParams(person)));
-  const navigation = createNavigationContainerRef<ProfileStackParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Compatibility" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="User Input" component={InputStandIn} />
-          <Stack.Screen name="Compatibility" component={CompatibilityScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
+  return renderInStack<ProfileStackParams>(
+    [
+      { name: 'User Input', component: standIn('input page') },
+      { name: 'Compatibility', component: CompatibilityScreen },
+    ],
+    { store, initialRouteName: 'Compatibility' },
+  ).navigation;
 }
 
 /** Picks a position of the day list as the platform's list reports it (0 is the prompt). */

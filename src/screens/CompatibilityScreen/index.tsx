@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/store';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../../theme';
-import { NoProfile } from '../UserDetailsScreen/NoProfile';
+import { NoProfile } from '../../components/NoProfile';
 import { CompatibilityResult } from './CompatibilityResult';
 import { cleanName } from './words';
 

@@ -1,9 +1,6 @@
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { createAppStore } from '../../store/store';
@@ -11,9 +8,10 @@ import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
-import { NO_PROFILE_TEXT } from './NoProfile';
+import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import { createPieceCache } from './pieceCache';
 import type { Pieces } from './pieces';
+import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserDetailsScreen } from '.';
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
 
@@ -27,31 +25,18 @@ jest.mock('../../components/PdfDownload', () => {
   };
 });
 
-const Stack = createNativeStackNavigator<ProfileStackParams>();
-
 const exampleA = lenaRayProfile;
-
-const EntryPage = () => <Text>Entry page</Text>;
-
-const navigation = createNavigationContainerRef<ProfileStackParams>();
 
 /** The details page as the only page of its stack, as after a reload of the web page. */
 function renderDetails(selection: SectionKey, profile: NumerologyProfile = exampleA) {
   const store = createAppStore();
   if (profile !== initialNumerologyProfile) store.dispatch(updateNumerologyData(profile));
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="User Details"
-            component={UserDetailsScreen}
-            initialParams={{ selection }}
-          />
-          <Stack.Screen name="User Input" component={EntryPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInStack<ProfileStackParams>(
+    [
+      { name: 'User Details', component: UserDetailsScreen, initialParams: { selection } },
+      { name: 'User Input', component: standIn('Entry page') },
+    ],
+    { store },
   );
 }
 
@@ -107,7 +92,7 @@ describe('UserDetailsScreen', () => {
   });
 
   it('draws the newly named reading when the open page gets new parameters', async () => {
-    renderDetails('gridImpact');
+    const { navigation } = renderDetails('gridImpact');
     expect(await screen.findByText("Impact of  '1111'")).toBeOnTheScreen();
     act(() => navigation.setParams({ selection: 'planes' }));
     expect(await screen.findByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
@@ -118,7 +103,7 @@ describe('UserDetailsScreen', () => {
   it.each<SectionKey>(['birthday', 'planes', 'fullPdf'])(
     '"%s" without a profile from the hub asks for the details instead of a reading',
     async (selection) => {
-      renderDetails(selection, initialNumerologyProfile);
+      const { navigation } = renderDetails(selection, initialNumerologyProfile);
       expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Loading...')).toBeNull();
       expect(screen.queryByText('Loshu Grid')).toBeNull();

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/store';
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
-import { NoProfile } from './NoProfile';
+import { NoProfile } from '../../components/NoProfile';
 import { AfterRestore } from '../../components/AfterRestore';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;

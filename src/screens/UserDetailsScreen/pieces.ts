@@ -1,6 +1,6 @@
 import { createPieceCache } from './pieceCache';
 
-type Entry = typeof import('./lazyPieces');
+type Entry = typeof import('../../components/readingsChunk');
 
 /** The views of the details page, each prepared on first use. */
 export type Pieces = {
@@ -17,7 +17,7 @@ export type Pieces = {
 export type PieceKey = keyof Pieces;
 
 // A dynamic import keeps the content tables out of the bundle of the first screen.
-const entry = (): Promise<Entry> => import('./lazyPieces');
+const entry = (): Promise<Entry> => import('../../components/readingsChunk');
 
 export const pieces = createPieceCache<Pieces>({
   grid: () => entry().then((m) => m.LoshuGrid),

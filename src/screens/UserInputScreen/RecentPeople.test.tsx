@@ -1,5 +1,4 @@
 import { initialNumerologyProfile, initialUserRecord } from '../../numerology/initialRecords';
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
@@ -10,8 +9,8 @@ import type { UserRecord } from '../../numerology/types';
 import { askToConfirm } from '../../platform/confirm';
 import { rememberedOf } from '../../remembered/rememberedState';
 import type { ProfileStackParams } from '../../routes/routes';
-import { FORGET_QUESTION } from '.';
-import { renderInputInStack } from './inputStack.testing';
+import { renderInStack, standIn } from '../../testing/renderInStack';
+import { FORGET_QUESTION, UserInputScreen } from '.';
 
 jest.mock('../../platform/confirm', () => ({ askToConfirm: jest.fn() }));
 const confirm = jest.mocked(askToConfirm);
@@ -23,8 +22,13 @@ function renderInput(recent: readonly UserRecord[] = []) {
   const store = createAppStore();
   const people = rememberedOf(store);
   people.set({ restored: true, submitted: recent.length > 0, recent });
-  const navigation = createNavigationContainerRef<ProfileStackParams>();
-  renderInputInStack(store, navigation);
+  const { navigation } = renderInStack<ProfileStackParams>(
+    [
+      { name: 'User Input', component: UserInputScreen },
+      { name: 'User Profile', component: standIn('hub page') },
+    ],
+    { store },
+  );
   return { store, people, navigation };
 }
 

@@ -8,18 +8,26 @@ import { colors } from '../../theme';
 import { showAlert } from '../../platform/alert';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
-import { renderInputInStack } from './inputStack.testing';
+import { renderInStack, standIn } from '../../testing/renderInStack';
+import type { ProfileStackParams } from '../../routes/routes';
+import { UserInputScreen } from '.';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Other pages of the app request ads; in tests they get the SDK that never fills.
 jest.mock('../../platform/adsSdk', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  adsSdk: require('../../ads/unfilledSdk').unfilledAdsSdk,
+  adsSdk: require('../../platform/unfilledAdsSdk').unfilledAdsSdk,
 }));
 
 /** The screen in a small stack whose "User Profile" page only names itself. */
-function renderInStack(store: AppStore = createAppStore()) {
-  renderInputInStack(store);
+function renderInputPage(store: AppStore = createAppStore()) {
+  renderInStack<ProfileStackParams>(
+    [
+      { name: 'User Input', component: UserInputScreen },
+      { name: 'User Profile', component: standIn('hub page') },
+    ],
+    { store },
+  );
   return store;
 }
 
@@ -92,7 +100,7 @@ describe('UserInputScreen', () => {
     ['  ', '0', '0'],
     ['', '0', '0'],
   ])('shows the sums of %j as %s → %s', (name, total, digit) => {
-    const store = renderInStack();
+    const store = renderInputPage();
     fireEvent.changeText(screen.getByLabelText('Full name'), name);
     expect(store.getState().user.userName).toBe(name);
     expect(screen.getByLabelText('Full name').props.value).toBe(name);
@@ -101,7 +109,7 @@ describe('UserInputScreen', () => {
   });
 
   it('stores the picked position plus one for day and month, with no calendar check', () => {
-    const store = renderInStack();
+    const store = renderInputPage();
     pick('Month', 'December', 11);
     pick('Date', '31', 30);
     expect(store.getState().user).toMatchObject({ day: 31, month: 12 });
@@ -114,7 +122,7 @@ describe('UserInputScreen', () => {
   });
 
   it('goes by the reported position, not by the entry text', () => {
-    const store = renderInStack();
+    const store = renderInputPage();
     pick('Month', 'not a month', 4);
     pick('Date', '', 9);
     expect(store.getState().user).toMatchObject({ day: 10, month: 5 });
@@ -130,7 +138,7 @@ describe('UserInputScreen', () => {
     ['-', NaN, ''],
     ['2024', 2024, '2024'],
   ])('year text %j stores %p and shows %j', (text, year, shown) => {
-    const store = renderInStack();
+    const store = renderInputPage();
     fireEvent.changeText(yearField(), text);
     expect(store.getState().user.year).toBe(year);
     expect(yearField().props.value).toBe(shown);
@@ -138,7 +146,7 @@ describe('UserInputScreen', () => {
 
   it('drops what follows the year as it is typed, and takes a year again after clearing', async () => {
     const user = userEvent.setup();
-    const store = renderInStack();
+    const store = renderInputPage();
     await user.clear(yearField());
     expect(store.getState().user.year).toBeNaN();
     expect(yearField().props.value).toBe('');
@@ -153,7 +161,7 @@ describe('UserInputScreen', () => {
   });
 
   it('keeps an enormous year exact and shows it in plain digits', () => {
-    const store = renderInStack();
+    const store = renderInputPage();
     fireEvent.changeText(yearField(), '7'.repeat(400));
     expect(store.getState().user.year).toBe(777777777777777);
     expect(yearField().props.value).toBe('777777777777777');
@@ -161,7 +169,7 @@ describe('UserInputScreen', () => {
 
   it('marks the chosen gender and stores it', async () => {
     const user = userEvent.setup();
-    const store = renderInStack();
+    const store = renderInputPage();
     await user.press(screen.getByRole('radio', { name: 'Female' }));
     expect(store.getState().user.gender).toBe(false);
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
@@ -183,7 +191,7 @@ describe('UserInputScreen', () => {
   });
 
   it('works as a radio group from the keyboard: the arrows and Space choose', () => {
-    const store = renderInStack();
+    const store = renderInputPage();
     const male = () => screen.getByRole('radio', { name: 'Male' });
     const female = () => screen.getByRole('radio', { name: 'Female' });
     const key = (radio: HostElement, name: string) => {
@@ -214,7 +222,7 @@ describe('UserInputScreen', () => {
 
   it('alerts and stays when the name is empty', async () => {
     const user = userEvent.setup();
-    renderInStack();
+    renderInputPage();
     await user.press(submitButton());
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Please fill in your details');
@@ -224,7 +232,7 @@ describe('UserInputScreen', () => {
 
   it('opens the hub for a name of two blanks, even with no year', async () => {
     const user = userEvent.setup();
-    renderInStack();
+    renderInputPage();
     fireEvent.changeText(screen.getByLabelText('Full name'), '  ');
     fireEvent.changeText(yearField(), 'abc');
     expect(submitButton()).toHaveStyle({ backgroundColor: colors.green });
@@ -237,7 +245,7 @@ describe('UserInputScreen', () => {
     const user = userEvent.setup();
     const openURL = jest.spyOn(Linking, 'openURL');
     try {
-      renderInStack();
+      renderInputPage();
       const donate = screen.getByRole('link', { name: 'Buy me a Coffee ?' });
 
       openURL.mockRejectedValueOnce(new Error('no browser'));
@@ -258,13 +266,13 @@ describe('UserInputScreen', () => {
 
   it('keeps what was typed when the page opens again', () => {
     const store = createAppStore();
-    renderInStack(store);
+    renderInputPage(store);
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Oskar Quint');
     pick('Month', 'February', 1);
     fireEvent.changeText(yearField(), '1984');
     screen.unmount();
 
-    renderInStack(store);
+    renderInputPage(store);
     expect(screen.getByLabelText('Full name').props.value).toBe('Oskar Quint');
     expect(shownEntry(screen.getByLabelText('Month'))).toBe('February');
     expect(yearField().props.value).toBe('1984');
@@ -295,7 +303,7 @@ describe('UserInputScreen layout', () => {
     [1280, 524 / 8, 216],
   ])('in a window %i wide a chart cell is %d and each date input %i wide', (width, cell, input) => {
     setWindowWidth(width);
-    renderInStack();
+    renderInputPage();
     expect(screen.getByTestId('chart-cell-1')).toHaveStyle({ width: cell });
     expect(boxWidth('Date')).toBe(input);
     expect(boxWidth('Year')).toBe(input);
@@ -303,7 +311,7 @@ describe('UserInputScreen layout', () => {
 
   it('follows the window when it is narrowed after the page opened', () => {
     setWindowWidth(1280);
-    renderInStack();
+    renderInputPage();
     act(() => setWindowWidth(400));
     expect(screen.getByTestId('chart-cell-1')).toHaveStyle({ width: 364 / 8 });
     expect(boxWidth('Year')).toBe(152);

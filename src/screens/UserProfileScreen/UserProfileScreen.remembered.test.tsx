@@ -1,9 +1,5 @@
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
@@ -11,29 +7,21 @@ import { type AppStore, createAppStore } from '../../store/store';
 import { startRemembering, type TextStorage } from '../../remembered/persistence';
 import { encodeRemembered } from '../../remembered/record';
 import type { ProfileStackParams } from '../../routes/routes';
-import { NO_PROFILE_TEXT } from '../UserDetailsScreen/NoProfile';
+import { NO_PROFILE_TEXT } from '../../components/NoProfile';
+import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 
-const Stack = createNativeStackNavigator<ProfileStackParams>();
-
-const FakeUserInput = () => <Text>The input page</Text>;
-
 /** The hub opened by its address, as after a reload: the first page of its stack. */
 function renderHub(store: AppStore) {
-  const navigation = createNavigationContainerRef<ProfileStackParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="User Profile" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="User Input" component={FakeUserInput} />
-          <Stack.Screen name="User Profile" component={UserProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
+  return renderInStack<ProfileStackParams>(
+    [
+      { name: 'User Input', component: standIn('The input page') },
+      { name: 'User Profile', component: UserProfileScreen },
+    ],
+    { store, initialRouteName: 'User Profile' },
+  ).navigation;
 }
 
 /** A storage holding one stored value, whose read the test lets through when it likes. */

@@ -1,12 +1,7 @@
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { showInterstitialAd } from '../../ads';
 import { pdfCount } from '../../config/constants';
@@ -23,12 +18,11 @@ import {
 } from '../../store/userSlice';
 import { PdfPromo } from './PdfPromo';
 import { loadPersonalYearTexts } from './usePersonalYearTexts';
+import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 const adRequests = jest.mocked(showInterstitialAd);
-
-const Stack = createNativeStackNavigator<ProfileStackParams>();
 
 function FakeUserInput({ navigation }: NativeStackScreenProps<ProfileStackParams, 'User Input'>) {
   return (
@@ -43,17 +37,13 @@ function FakeDetails({ route }: NativeStackScreenProps<ProfileStackParams, 'User
 }
 
 function renderProfileStack(store: AppStore) {
-  const navigation = createNavigationContainerRef<ProfileStackParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="User Input" component={FakeUserInput} />
-          <Stack.Screen name="User Profile" component={UserProfileScreen} />
-          <Stack.Screen name="User Details" component={FakeDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigation } = renderInStack<ProfileStackParams>(
+    [
+      { name: 'User Input', component: FakeUserInput },
+      { name: 'User Profile', component: UserProfileScreen },
+      { name: 'User Details', component: FakeDetails },
+    ],
+    { store },
   );
   const back = () => act(() => navigation.goBack());
   const submit = () => fireEvent.press(screen.getByText('Submit'));

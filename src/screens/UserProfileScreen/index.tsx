@@ -14,7 +14,7 @@ import { NumbersNow } from './NumbersNow';
 import { CompatibilityCard } from './CompatibilityCard';
 import { AfterRestore } from '../../components/AfterRestore';
 import { useRememberedPeople } from '../../remembered/hooks';
-import { NoProfile } from '../UserDetailsScreen/NoProfile';
+import { NoProfile } from '../../components/NoProfile';
 
 export { IMAGES, OPTIONS } from './options';
 export { PdfPromo } from './PdfPromo';

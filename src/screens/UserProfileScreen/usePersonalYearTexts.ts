@@ -4,15 +4,15 @@ import type { NumberKeyed, PersonalYearText } from '../../content/types';
 
 type YearTexts = NumberKeyed<PersonalYearText>;
 
-// The table comes through the details page's lazy entry, where the report reads it too: a module
-// that two lazy chunks share is moved into the script loaded at start.
+// The table comes through the readings' lazy chunk, where the report reads it too: a module that
+// two lazy chunks share is moved into the script loaded at start.
 let loaded: YearTexts | undefined;
 let pending: Promise<YearTexts> | undefined;
 
 /** Loads the personal-year texts once; a failed load is tried again at the next call. */
 export function loadPersonalYearTexts(): Promise<YearTexts> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('../UserDetailsScreen/lazyPieces').then(
+  pending ??= import('../../components/readingsChunk').then(
     (module) => {
       loaded = module.PersonalYearTexts;
       return loaded;

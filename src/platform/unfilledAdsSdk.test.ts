@@ -1,5 +1,5 @@
-import { requestInterstitialAd, requestRewardAd } from './placements';
-import { unfilledAdsSdk } from './unfilledSdk';
+import { requestInterstitialAd, requestRewardAd } from '../ads/placements';
+import { unfilledAdsSdk } from './unfilledAdsSdk';
 
 const startTimer = (run: () => void, ms: number) => {
   setTimeout(run, ms);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../theme';
 
 export const NO_PROFILE_TEXT =
   'Your details are not here any more, for example after they were forgotten on this device. Please enter them to see your reading.';

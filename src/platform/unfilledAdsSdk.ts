@@ -1,4 +1,4 @@
-import type { AdEventKind, AdObject, AdsSdk } from './sdk';
+import type { AdEventKind, AdObject, AdsSdk } from './adsSdk.types';
 
 /**
  * An SDK without an ad network: every ad object reports a failed load on the next tick

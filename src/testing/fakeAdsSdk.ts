@@ -1,4 +1,4 @@
-import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from './sdk';
+import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from '../platform/adsSdk.types';
 
 /** One ad object made by the fake SDK, with what was asked of it. */
 export interface FakeAd extends AdObject {
