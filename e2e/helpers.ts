@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { EARLY_WINDOW, type EarlyWindow } from '../src/start/web/earlyWindow';
+
 /** Records the text of every dialog the page opens, answering each one. */
 export function recordDialogs(page: Page): string[] {
   const messages: string[] = [];
@@ -24,6 +26,7 @@ export async function enterLenaRay(page: Page): Promise<void> {
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => (window as { quivaraStarted?: boolean }).quivaraStarted === true,
+    (started) => (window as EarlyWindow)[started] === true,
+    EARLY_WINDOW.started,
   );
 }

@@ -15,6 +15,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+// Node runs this plain TypeScript module as it stands (npm's scripts run on Node 22).
+import { EARLY_WINDOW } from '../src/start/web/earlyWindow.ts';
 import { createStaticServer, fileFor } from './static-server.mjs';
 
 const args = process.argv.slice(2);
@@ -64,7 +66,7 @@ function listen(folder) {
  * of each watched text (element timing on the text's element, set as soon as the text is in the
  * document) and each resource fetched, all as absolute times (timeOrigin + page time).
  */
-function watchPage(texts) {
+function watchPage({ texts, started }) {
   const origin = performance.timeOrigin;
   const report = (fields) => {
     const mark = { ...fields, document: origin };
@@ -101,7 +103,7 @@ function watchPage(texts) {
         kind: 'press',
         at: origin + event.timeStamp,
         handled: origin + performance.now(),
-        byApp: window.quivaraStarted === true,
+        byApp: window[started] === true,
       }),
     true,
   );
@@ -154,7 +156,7 @@ async function load(browser, url, firstText, { card, centre, pressAfter = 0 } = 
   const marks = [];
   await context.exposeBinding('__benchMark', (_source, mark) => marks.push(mark));
   const texts = { first: firstText, ...(card ? { lands: card.lands } : {}) };
-  await context.addInitScript(watchPage, texts);
+  await context.addInitScript(watchPage, { texts, started: EARLY_WINDOW.started });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -177,7 +179,7 @@ async function load(browser, url, firstText, { card, centre, pressAfter = 0 } = 
   if (card) {
     await until(firstTextPainted, 'first text');
     if (pressAfter === 'idle') {
-      await page.waitForFunction(() => window.quivaraStarted === true);
+      await page.waitForFunction((started) => window[started] === true, EARLY_WINDOW.started);
       await page.waitForTimeout(1000);
     } else if (pressAfter > 0) {
       await new Promise((resolve) => setTimeout(resolve, pressAfter));

@@ -19,5 +19,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
 });
 // Before the pages are drawn, which read the start scripts from index.html.
 hintStartScripts(outDir);
-// The home page drawn into index.html, so that it shows before any script has run.
-run('node', ['scripts/prerender-home.mjs', outDir]);
+// The first pages drawn into their index.html, so that they show before any script has run.
+run('node', ['scripts/prerender-pages.mjs', outDir]);

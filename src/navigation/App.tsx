@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NetworkError } from '../screens/NetworkError';
-import { replayEarlyPress } from './earlyPress';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks';
@@ -29,9 +28,6 @@ const WEB_FIRST_METRICS: Metrics = {
 
 export default function App({ store = appStore }: AppProps) {
   const [isNetworkConnected, setIsNetworkConnected] = useState(true);
-  // After the first commit (in a browser: once the drawn page has been taken over or replaced,
-  // src/start/drawInBrowser.web.ts), when the fields listen to the store.
-  useEffect(replayEarlyPress, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_FIRST_METRICS : undefined}>

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { prefetchAnalysisScreens, prefetchPageAt } from '../navigation/analysisScreens';
-import { hasEarlyPress, keepDrawnInput } from '../navigation/earlyPress';
+import { hasEarlyPress, keepDrawnInput } from './earlyInput';
 
 /**
  * react-native's types describe the phone's registry; on the web the same object is
@@ -20,7 +20,7 @@ interface WebAppRegistry {
 export function drawInBrowser(remembered: Promise<unknown>): void {
   const rootTag = document.getElementById('root');
   // The export's HTML holds the page of its address already drawn. The home page is taken over
-  // where it stands. Another drawn page (src/prerender/drawnPages.ts) stays as drawn until its
+  // where it stands. Another drawn page (web/drawnPages.ts) stays as drawn until its
   // code and the stored details are in; the app's first draw then replaces it at once, with the
   // remembered details filled in if there are any. At an address drawn for another (a single-page
   // host serves the home page's HTML everywhere), the app draws its own page in its place.
@@ -41,7 +41,7 @@ export function drawInBrowser(remembered: Promise<unknown>): void {
     document.documentElement.removeAttribute('data-prerender-skip');
     if (hydrate) {
       // As a transition React takes the drawn home page over in short slices, so that a press
-      // meanwhile is handled at once (src/navigation/earlyPress.web.ts), not after the whole page.
+      // meanwhile is handled at once (earlyInput.web.ts), not after the whole page.
       startTransition(run);
     } else {
       // What was typed on the drawn page is read off it, and handed to the app's fields once they

@@ -15,7 +15,7 @@ jest.mock('../navigation/App', () => noting('App')());
 const mockStartApp = jest.fn();
 jest.mock('./startApp', () => ({ startApp: mockStartApp }));
 let mockLeaving = false;
-jest.mock('../navigation/earlyPress', () => ({ leavingForDrawnPage: () => mockLeaving }));
+jest.mock('./earlyInput', () => ({ leavingForDrawnPage: () => mockLeaving }));
 
 // Each task boundary waits here until the test lets it pass.
 const mockWaiting: (() => void)[] = [];

@@ -1,4 +1,4 @@
-import { leavingForDrawnPage } from '../navigation/earlyPress';
+import { leavingForDrawnPage } from './earlyInput';
 import { nextTask } from './nextTask';
 
 /**

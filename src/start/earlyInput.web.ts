@@ -1,42 +1,35 @@
-/**
- * The first page is drawn in the export's HTML before the app's code has run. Presses on its
- * buttons and choices in that time are kept by a small script in that HTML
- * (scripts/prerender-home.mjs), which also tells this module's names for them. What was typed or
- * picked in its fields is read off the page just before the app's first draw replaces it. Once the
- * app has drawn, the text goes into the app's fields and the presses are made again in their
- * order, so that none is lost.
- */
-interface EarlyPressWindow {
-  /** The buttons and choices pressed before the app took the page over, first press first. */
-  quivaraEarlyPresses?: HTMLElement[];
-  /** Set when the app handles presses itself. */
-  quivaraStarted?: boolean;
-  /** Set when a home card pressed before then opens its drawn page by a browser navigation. */
-  quivaraLeaving?: boolean;
-}
+import { EARLY_WINDOW, type EarlyWindow } from './web/earlyWindow';
 
-const earlyState = () => window as unknown as EarlyPressWindow;
+/**
+ * The input made on a drawn page before the app has taken it over. The first page is drawn in the
+ * export's HTML before the app's code has run. Presses on its buttons and choices in that time are
+ * kept by a small script in that HTML (scripts/prerender-pages.mjs; the names they share are in
+ * ./web/earlyWindow.ts). What was typed or picked in its fields is read off the page just before
+ * the app's first draw replaces it. Once the app has drawn, the text goes into the app's fields and
+ * the presses are made again in their order, so that none is lost.
+ */
+const earlyState = () => window as unknown as EarlyWindow;
 
 /** Whether this page is being left for a drawn page: there is no use starting the app in it. */
 export function leavingForDrawnPage(): boolean {
-  return earlyState().quivaraLeaving === true;
+  return earlyState()[EARLY_WINDOW.leaving] === true;
 }
 
 /** Whether a press came before the app took the page over (its page's code is then wanted now). */
 export function hasEarlyPress(): boolean {
-  return (earlyState().quivaraEarlyPresses?.length ?? 0) > 0;
+  return (earlyState()[EARLY_WINDOW.presses]?.length ?? 0) > 0;
 }
 
 /** From now on the app hears every press; what came before is handed to it. */
-export function replayEarlyPress(): void {
+export function handOverEarlyInput(): void {
   const state = earlyState();
-  state.quivaraStarted = true;
+  state[EARLY_WINDOW.started] = true;
   void handOver(state);
 }
 
-async function handOver(state: EarlyPressWindow): Promise<void> {
-  const presses = state.quivaraEarlyPresses ?? [];
-  state.quivaraEarlyPresses = [];
+async function handOver(state: EarlyWindow): Promise<void> {
+  const presses = state[EARLY_WINDOW.presses] ?? [];
+  state[EARLY_WINDOW.presses] = [];
   carryDrawnInput();
   for (const pressed of presses) {
     // React draws what a press changed in a microtask after the event, and the next press's

@@ -1,10 +1,11 @@
 // Draws the home page into the web export's index.html, and the calculator and the input page as
 // a fresh start shows them into calculator/index.html and profile/index.html, so that the first
-// paint shows them before any script has run: node scripts/prerender-home.mjs [export folder, default dist] [--dev]
+// paint shows them before any script has run: node scripts/prerender-pages.mjs [export folder, default dist] [--dev]
 // (--dev for a development export, whose style names differ: React then reports any mismatch).
 //
-// src/prerender/renderPages.tsx is bundled for the web like the app (same modules, same picture
-// addresses) and run here in Node with react-dom/server.
+// src/start/web/renderPages.tsx is bundled for the web like the app (same modules, same picture
+// addresses) and run here in Node with react-dom/server; the bundle also gives the names on window
+// that the page's script shares with the app (src/start/web/earlyWindow.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,14 +24,15 @@ const EMPTY_ROOT = '<div id="root"></div>';
  * and draws its own page.
  * A press before the app has taken the page over: a home card opens its drawn page by a plain
  * browser navigation; a press on any other button or choice is kept, and made again by the app,
- * in order, once it has (src/navigation/earlyPress.web.ts), which also carries over what was typed
- * in the drawn fields.
+ * in order, once it has (src/start/earlyInput.web.ts), which also carries over what was typed
+ * in the drawn fields. names: the names on window that the app reads.
  */
-function headScript(path, cards) {
-  return `<script>
+function headScript(path, cards, names) {
+  return `<script>(function () {
+var names = ${JSON.stringify(names)};
 if (location.pathname !== ${JSON.stringify(path)}) document.documentElement.setAttribute("data-prerender-skip", "");
 document.addEventListener("click", function (event) {
-  if (window.quivaraStarted || !event.target.closest) return;
+  if (window[names.started] || !event.target.closest) return;
   var button = event.target.closest("#root [role=button], #root [role=radio]");
   if (!button) return;
   event.preventDefault();
@@ -39,13 +41,13 @@ document.addEventListener("click", function (event) {
   var cards = ${JSON.stringify(cards)};
   for (var i = 0; i < cards.length; i++) {
     if (label.indexOf(cards[i].card + ". ") === 0) {
-      window.quivaraLeaving = true;
+      window[names.leaving] = true;
       return location.assign(cards[i].path);
     }
   }
-  (window.quivaraEarlyPresses = window.quivaraEarlyPresses || []).push(button);
+  (window[names.presses] = window[names.presses] || []).push(button);
 }, true);
-</script><style>[data-prerender-skip] #root{display:none}select[data-drawn-inert]{pointer-events:none}</style>`;
+})();</script><style>[data-prerender-skip] #root{display:none}select[data-drawn-inert]{pointer-events:none}</style>`;
 }
 
 /**
@@ -85,7 +87,7 @@ const inertLists = (html) => html.replace(/<select\b/g, '<select data-drawn-iner
  * The export's page with a drawn page in its root element and its styles in the head; cards are
  * the home cards with the addresses they open.
  */
-export function withDrawnPage(page, { path, html, styles }, cards) {
+export function withDrawnPage(page, { path, html, styles }, cards, names) {
   const once = (part) => {
     if (page.split(part).length !== 2) throw new Error(`index.html has no single ${part}`);
   };
@@ -97,7 +99,7 @@ export function withDrawnPage(page, { path, html, styles }, cards) {
     .replace(START_SCRIPT_TAG, '')
     .replace(
       '</head>',
-      () => `${preloads}${headScript(path, path === '/' ? cards : [])}${styles}</head>`,
+      () => `${preloads}${headScript(path, path === '/' ? cards : [], names)}${styles}</head>`,
     )
     .replace(
       EMPTY_ROOT,
@@ -117,7 +119,7 @@ function bundleRenderer(work) {
       '--platform',
       'web',
       '--entry-file',
-      'src/prerender/renderPages.tsx',
+      'src/start/web/renderPages.tsx',
       '--dev',
       String(dev),
       '--minify',
@@ -154,7 +156,7 @@ function loadRenderer(bundle) {
     process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
   });
   vm.runInContext(readFileSync(bundle, 'utf8'), context, { filename: bundle });
-  return context.renderDrawnPages;
+  return context.drawnPagesRenderer;
 }
 
 /** Where the page drawn for a browser address is written: the folder's index.html. */
@@ -162,7 +164,8 @@ const fileOf = (path) => join(outDir, ...path.split('/').filter(Boolean), 'index
 
 const work = mkdtempSync(join(tmpdir(), 'quivara-prerender-'));
 try {
-  const pages = await loadRenderer(bundleRenderer(work))();
+  const { renderDrawnPages, earlyWindow } = loadRenderer(bundleRenderer(work));
+  const pages = await renderDrawnPages();
   const home = pages.find((page) => page.path === '/');
   if (!home?.html.includes('Welcome!')) throw new Error('the home page render has no "Welcome!"');
   const template = readFileSync(fileOf('/'), 'utf8');
@@ -170,7 +173,7 @@ try {
   for (const page of pages) {
     const file = fileOf(page.path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, withDrawnPage(template, page, cards));
+    writeFileSync(file, withDrawnPage(template, page, cards, earlyWindow));
     console.log(
       `${page.path} drawn into ${file} (${(page.html.length / 1024).toFixed(1)} KB of markup)`,
     );

@@ -1,9 +1,9 @@
-// The phone draws the app before the user can touch it: no press comes early.
+// The phone draws the app before the user can touch it: no press or text comes early.
 export function hasEarlyPress(): boolean {
   return false;
 }
 
-export function replayEarlyPress(): void {}
+export function handOverEarlyInput(): void {}
 
 export function leavingForDrawnPage(): boolean {
   return false;

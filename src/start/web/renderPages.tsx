@@ -1,17 +1,18 @@
 // The build's server render of the pages a fresh start shows first (bundled for the web and run
-// in Node by scripts/prerender-home.mjs): the export's HTML shows them before any script has run.
+// in Node by scripts/prerender-pages.mjs): the export's HTML shows them before any script has run.
 // The home page is taken over where it stands; the calculator and the input page are drawn over
-// by the app once their code and the stored details are in (index.ts).
+// by the app once their code and the stored details are in (../drawInBrowser.web.ts).
 import { ServerContainer } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import App from '../navigation/App';
-import { prefetchPageAt } from '../navigation/analysisScreens';
-import { store } from '../store/store';
-import { startRemembering } from '../remembered/persistence';
+import { prefetchPageAt } from '../../navigation/analysisScreens';
+import { store } from '../../store/store';
+import { startRemembering } from '../../remembered/persistence';
+import { StartedApp } from '../StartedApp';
 import { DRAWN_PAGES, type DrawnPage } from './drawnPages';
+import { EARLY_WINDOW } from './earlyWindow';
 
 /** react-native's types describe the phone's registry; the web's can hand out an element. */
 interface WebAppRegistry {
@@ -48,7 +49,8 @@ function render(registry: WebAppRegistry, page: DrawnPage): RenderedPage {
 /** Each drawn page, the home page first (its styles then hold only its own rules). */
 export async function renderDrawnPages(): Promise<RenderedPage[]> {
   const registry = AppRegistry as unknown as WebAppRegistry;
-  registry.registerComponent('Quivara', () => App);
+  // The same component as the app registers, so that the two sides' trees are the same.
+  registry.registerComponent('Quivara', () => StartedApp);
   await startRemembering(store, EMPTY_STORAGE);
   const rendered: RenderedPage[] = [];
   for (const page of DRAWN_PAGES) {
@@ -59,4 +61,14 @@ export async function renderDrawnPages(): Promise<RenderedPage[]> {
   return rendered;
 }
 
-(globalThis as { renderDrawnPages?: typeof renderDrawnPages }).renderDrawnPages = renderDrawnPages;
+/** What the build script takes from this bundle. */
+export interface DrawnPagesRenderer {
+  renderDrawnPages: typeof renderDrawnPages;
+  /** The names on window that the drawn page's script shares with the app. */
+  earlyWindow: typeof EARLY_WINDOW;
+}
+
+(globalThis as { drawnPagesRenderer?: DrawnPagesRenderer }).drawnPagesRenderer = {
+  renderDrawnPages,
+  earlyWindow: EARLY_WINDOW,
+};

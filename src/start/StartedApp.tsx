@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import App from '../navigation/App';
+import { handOverEarlyInput } from './earlyInput';
+
+/**
+ * The app as the start registers it. After its first commit (in a browser: once the drawn page
+ * has been taken over or replaced, see drawInBrowser.web.ts), when the fields listen to the store,
+ * what was pressed and typed on the drawn page is handed to it.
+ */
+export function StartedApp() {
+  useEffect(handOverEarlyInput, []);
+  return <App />;
+}
