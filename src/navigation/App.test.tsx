@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import App from './App';
-import { createAppStore } from '../numerology/store';
+import { createAppStore } from '../store/store';
 
 const statusBarStyle = () => screen.UNSAFE_getByType(ReactNative.StatusBar).props.barStyle;
 
