@@ -27,6 +27,9 @@ export const appSettings = {
 
 const adsAppId = env('QUIVARA_ADS_ANDROID_APP_ID', D.adsAndroidAppId);
 
+/** The cloud build service's ID of the project (`eas init` prints it); none for local builds. */
+const easProjectId = process.env.EAS_PROJECT_ID;
+
 /**
  * The build number of the Android app. Cloud builds keep their own count, started from this one
  * and raised for every production build (eas.json); a local build uses this value.
@@ -91,5 +94,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-navigation-bar', { style: 'dark' }],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
   ],
-  extra: appSettings,
+  extra: { ...appSettings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 });
