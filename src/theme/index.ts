@@ -49,6 +49,21 @@ export const fontSizes = {
   hero: 32,
 } as const;
 
+/**
+ * The type scale: every page title, section title, body text and caption takes one of these, and
+ * every button's label the last.
+ */
+export const textStyles = {
+  pageTitle: { fontSize: 28, lineHeight: 34, fontWeight: '700', color: colors.ink },
+  sectionTitle: { fontSize: fontSizes.title, lineHeight: 26, fontWeight: '700', color: colors.ink },
+  body: { fontSize: fontSizes.body, lineHeight: 24, color: colors.inkSoft },
+  caption: { fontSize: fontSizes.small, lineHeight: 20, color: colors.muted },
+  button: { fontSize: fontSizes.body, lineHeight: 22, fontWeight: '700' },
+} as const;
+
+/** Room between the window's edge and a page's content. */
+export const PAGE_MARGIN = spacing.lg;
+
 /** The smallest side of anything that is pressed, by finger or pointer. */
 export const MIN_TOUCH = 44;
 
@@ -80,6 +95,29 @@ export const shadow = {
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
+} as const;
+
+/** Every button's shape: one radius, one padding, a touch area above the least. */
+export const buttonShape = {
+  minHeight: 48,
+  paddingVertical: spacing.md,
+  paddingHorizontal: spacing.xl,
+  borderRadius: radii.md,
+  gap: spacing.sm,
+} as const;
+
+/** Every card's shape: the raised, rounded, outlined box. */
+export const cardShape = {
+  borderRadius: radii.md,
+  borderWidth: 1,
+  padding: spacing.lg,
+  ...shadow,
+} as const;
+
+/** The one pressed look: a tint over the pressed surface, dark on light ones, light on dark ones. */
+export const pressedTint = {
+  dark: 'rgba(27, 28, 34, 0.14)',
+  light: 'rgba(255, 255, 255, 0.22)',
 } as const;
 
 export const HeaderStyle = {

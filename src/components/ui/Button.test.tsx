@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { colors } from '../../theme';
+import { Button, type ButtonVariant } from './Button';
+import { Card } from './Card';
+import { PAGE_SETTLE_MS, PressGateProvider } from './pressGate';
+
+afterEach(() => jest.useRealTimers());
+
+describe('Button', () => {
+  test('is a button named by its label, or by a longer name that starts with it', () => {
+    render(
+      <>
+        <Button label="Submit" onPress={jest.fn()} />
+        <Button
+          label="Refresh"
+          accessibilityLabel="Refresh the page"
+          role="link"
+          onPress={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Refresh the page' })).toBeOnTheScreen();
+    expect(screen.getByText('Refresh')).toBeOnTheScreen();
+  });
+
+  test.each<[ButtonVariant, string, string]>([
+    ['primary', colors.green, colors.white],
+    ['inactive', colors.grey, colors.white],
+    ['dark', colors.black, colors.white],
+    ['orange', colors.orange, colors.white],
+    ['tab', colors.greySoft, colors.muted],
+    ['tabCurrent', colors.greenSoft, colors.green],
+  ])('the %s variant is drawn in its colours', (variant, background, ink) => {
+    render(<Button label="Go" variant={variant} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
+      backgroundColor: background,
+      minHeight: 48,
+    });
+    expect(screen.getByText('Go')).toHaveStyle({ color: ink, fontWeight: '700' });
+  });
+
+  test('acts on a press; not while disabled or busy', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button label="Download" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <Button label="Download" busy busyLabel="Making your report" icon={1} onPress={onPress} />,
+    );
+    const busy = screen.getByRole('button', { name: 'Download' });
+    expect(busy).toBeBusy();
+    expect(screen.getByLabelText('Making your report')).toBeOnTheScreen();
+    fireEvent.press(busy);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<Button label="Download" disabled onPress={onPress} />);
+    const disabled = screen.getByRole('button', { name: 'Download' });
+    expect(disabled).toBeDisabled();
+    expect(disabled).toHaveStyle({ backgroundColor: colors.disabled });
+    fireEvent.press(disabled);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the press gate', () => {
+  function renderGated(onNext: () => void, onOpen = jest.fn()) {
+    render(
+      <PressGateProvider>
+        <Button label="Submit" navigates onPress={onOpen} />
+        <Button label="Go To PDF Download" onPress={onNext} />
+      </PressGateProvider>,
+    );
+    return onOpen;
+  }
+
+  test('holds taps for a moment after a press that opens a page, then lets them through', () => {
+    jest.useFakeTimers();
+    const onNext = jest.fn();
+    const onOpen = renderGated(onNext);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    // The second tap of a double tap, on what now stands where Submit was.
+    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onNext).not.toHaveBeenCalled();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('press-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    expect(screen.queryByTestId('press-shield', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  test('lets a key press through while taps are held', () => {
+    jest.useFakeTimers();
+    const onNext = jest.fn();
+    renderGated(onNext);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }), { type: 'keyup' });
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  test('a button drawn without the gate acts on every press', () => {
+    const onOpen = jest.fn();
+    render(<Button label="Submit" navigates onPress={onOpen} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Card', () => {
+  test('is a plain box, or one touch area when it is pressed', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Card testID="plain">
+          <Text>Your numbers now</Text>
+        </Card>
+        <Card onPress={onPress} accessibilityLabel="Compatibility with someone else">
+          <Text>Compatibility with someone else</Text>
+        </Card>
+      </>,
+    );
+    expect(screen.getByTestId('plain')).toHaveStyle({ backgroundColor: colors.surface });
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Compatibility with someone else' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
