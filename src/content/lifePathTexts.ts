@@ -78,7 +78,7 @@ export const LifePathTexts: NumberKeyed<Paragraphs> = {
     'Ideal careers for you serve a larger purpose: roles in which you give, guide and inspire, speak for a cause or hold a group to its ideals, alongside others rather than for yourself alone. You are drawn to work with meaning and a wide reach, and you find lasting satisfaction when your effort clearly helps people you may never meet.',
   ],
   '11': [
-    'Life Path 11 is a master number, the heightened form of 2, and it is not reduced. Everything the 2 stands for, sensitivity, tact and a gift for partnership, is turned up in you until it becomes intuition: you often know things before you can explain how, and you may feel the mood of a room the moment you walk in. Take these impressions seriously and test them against the facts; all that is said below of the 2 holds for you, a step higher.',
+    'Life Path 11 is a master number, the heightened form of 2, and it is not reduced. The quiet perception of the 2 is turned up in you until it becomes intuition: you may sense what someone feels before a word is said, or feel the mood of a room the moment you walk in. Take these impressions seriously and test them against the facts; all that is said below of the 2 holds for you, a step higher.',
     'Your higher calling is to inspire: your words or your example can light the way for others, often in ways you never see. Such an intense vibration can bring anxiety or self-doubt, especially when you are young. Be patient with yourself: the gift matures with age, and when you live it with humility you can uplift far more people than you imagine.',
     ...twoLike('11'),
   ],

@@ -2,8 +2,8 @@ import type { NumberKeyed } from './types';
 
 /** Two closing sentences shared by every name-number entry. */
 const NAME_NUMBER_CLOSING =
-  ' The remedy is only partly effective, so the Lo Shu grid still does not show the number.' +
-  ' Where the digit is already in the grid, the name number strengthens it.';
+  ' If the digit is missing, the remedy is only partly effective, so the Lo Shu grid still does not show the number.' +
+  ' Where the digit is present, the name number strengthens it.';
 
 /**
  * The name number of the Chaldean profile, read as a remedy for the same digit when that digit is
@@ -11,30 +11,30 @@ const NAME_NUMBER_CLOSING =
  */
 export const NameNumberTexts: NumberKeyed<string> = {
   '1':
-    'A name number of 1 acts as a remedy when 1 is missing from your Lo Shu grid, lending you drive and self-belief. The number 1 stands for your career and the journey of your life, helping you set out with purpose and keep to your own course.' +
+    'A name number of 1 acts as a remedy when 1 is missing from your Lo Shu grid, lending you drive and self-belief. Its square in the grid stands for your career and the journey of your life, helping you set out with purpose.' +
     NAME_NUMBER_CLOSING,
   '2':
-    'A name number of 2 acts as a remedy when 2 is missing from your Lo Shu grid, easing loneliness. Its element is earth, steady and nourishing. The number 2 stands for relationships and marriage, bringing tact and a will to meet others halfway.' +
+    'A name number of 2 acts as a remedy when 2 is missing from your Lo Shu grid, easing loneliness. Its element is earth. Its square in the grid stands for relationships and marriage, bringing tact and a will to meet others halfway.' +
     NAME_NUMBER_CLOSING,
   '3':
-    'A name number of 3 acts as a remedy when 3 is missing from your Lo Shu grid, restoring imagination and clear thought. Its element is wood, which grows and renews itself. The number 3 stands for family, health and your elders, the roots you grow from.' +
+    'A name number of 3 acts as a remedy when 3 is missing from your Lo Shu grid, restoring imagination and clear thought. Its element is wood. Its square in the grid stands for family, health and your elders, the roots you grow from.' +
     NAME_NUMBER_CLOSING,
   '4':
-    'A name number of 4 acts as a remedy when 4 is missing from your Lo Shu grid, adding order and method to your days. Its element is wood, rooted and patient. The number 4 stands for wealth and abundance, and for the steady effort that builds them.' +
+    'A name number of 4 acts as a remedy when 4 is missing from your Lo Shu grid, adding order and method to your days. Its element is wood. Its square in the grid stands for wealth and abundance, and for the steady effort that builds them.' +
     NAME_NUMBER_CLOSING,
   '5':
-    'A name number of 5 acts as a remedy when 5 is missing from your Lo Shu grid, giving you a firmer centre. Its element is earth, the ground at the middle of the grid. The number 5 stands for balance and well-being, keeping body, mind and mood in tune.' +
+    'A name number of 5 acts as a remedy when 5 is missing from your Lo Shu grid, giving you a firmer centre. Its element is earth. Its square, the centre of the grid, stands for balance and well-being, keeping body, mind and mood in tune.' +
     NAME_NUMBER_CLOSING,
   '6':
-    'A name number of 6 acts as a remedy when 6 is missing from your Lo Shu grid, adding warmth and a sense of duty. Its element is metal, strong and supportive. The number 6 stands for helpful people, travel and mentors, drawing guides and good friends near.' +
+    'A name number of 6 acts as a remedy when 6 is missing from your Lo Shu grid, adding warmth and a sense of duty. Its element is metal. Its square in the grid stands for helpful people, travel and mentors, drawing guides and good friends near.' +
     NAME_NUMBER_CLOSING,
   '7':
-    'A name number of 7 acts as a remedy when 7 is missing from your Lo Shu grid, opening the way to reflection. Its element is metal, bright and refined. The number 7 stands for children, creativity and joy, inviting play and fresh ideas into your home.' +
+    'A name number of 7 acts as a remedy when 7 is missing from your Lo Shu grid, opening the way to reflection. Its element is metal. Its square in the grid stands for children, creativity and joy, inviting play and fresh ideas into your home.' +
     NAME_NUMBER_CLOSING,
   '8':
-    'A name number of 8 acts as a remedy when 8 is missing from your Lo Shu grid, lending a careful eye and a capable hand. Its element is earth, solid as a mountain. The number 8 stands for knowledge and self-growth, and a confidence that deepens with age.' +
+    'A name number of 8 acts as a remedy when 8 is missing from your Lo Shu grid, lending a careful eye and a capable hand. Its element is earth. Its square in the grid stands for knowledge and self-growth, and a confidence that deepens with age.' +
     NAME_NUMBER_CLOSING,
   '9':
-    'A name number of 9 acts as a remedy when 9 is missing from your Lo Shu grid, kindling idealism and a generous spirit. Its element is fire, warm and bright. The number 9 stands for fame and reputation, and for the good name that honest, generous work earns.' +
+    'A name number of 9 acts as a remedy when 9 is missing from your Lo Shu grid, kindling idealism and a generous spirit. Its element is fire. Its square in the grid stands for fame and reputation, and the good name that honest work earns.' +
     NAME_NUMBER_CLOSING,
 };

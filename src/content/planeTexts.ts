@@ -16,7 +16,7 @@ export const PlaneTexts: NumberKeyed<string> = {
   '456':
     'Luck plane: you tend to notice the right moment and to meet helpful people along the way. When you are ready to act on the chances you see, difficult situations often turn out better than you feared.',
   '492':
-    'Mental plane: your intellect is strong and well balanced. You learn fast, remember well and reason calmly, which serves you in study and in any work that asks for clear thinking.',
+    'Mental plane: your intellect is strong and well balanced. You learn fast, weigh both sides and reason calmly, which serves you in study and in any work that asks for clear thinking.',
   '816':
     'Practical plane: you are grounded and at ease in the material world. You handle everyday matters, money and work with common sense, and you turn plans into concrete results that others can rely on.',
   '951':
