@@ -10,6 +10,9 @@ const entry = (key: string): Paragraphs => {
   return paragraphs;
 };
 
+/** A paragraph without its first sentence. */
+const afterOpening = (p: string): string => p.replace(/^[^.!?]*[.!?] /, '');
+
 /** True when every item of `sub` appears in `list` in the same order. */
 const isOrderedSubsequence = (sub: Paragraphs, list: Paragraphs): boolean => {
   let at = 0;
@@ -73,7 +76,11 @@ describe('DestinyNumberImpact', () => {
     const baseEntry = entry(base);
     const renamed = masterEntry.map((p) => p.replace(new RegExp(`\\b${master}\\b`, 'g'), base));
 
-    expect(isOrderedSubsequence(baseEntry, renamed)).toBe(true);
+    // The first shared paragraph carries on from the master meaning: only its opening differs.
+    const bodies = (list: Paragraphs) => list.map((p, i) => (i === 0 ? afterOpening(p) : p));
+    const from = renamed.length - baseEntry.length;
+    expect(isOrderedSubsequence(bodies(baseEntry), bodies(renamed.slice(from)))).toBe(true);
+    expect(renamed[from]).not.toBe(baseEntry[0]);
     // The advice paragraph stays last; the master-number paragraphs go before it.
     expect(renamed[renamed.length - 1]).toBe(baseEntry[baseEntry.length - 1]);
     const added = masterEntry.length - baseEntry.length;

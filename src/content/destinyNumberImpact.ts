@@ -5,17 +5,21 @@ import type { NumberKeyed, Paragraphs } from './types';
  * person's character and path. Each entry is shown one card per paragraph and ends with advice.
  * The master numbers 11 and 22 open with their own meaning and then share the text of 2 and 4,
  * built from the same functions with the number text swapped in; so the shared paragraphs must
- * read true for the master number as well.
+ * read true for the master number as well. Their first shared paragraph opens with a sentence that
+ * carries on from the master meaning instead of naming the number a second time.
  */
 
-const twoParagraphs = (n: string): Paragraphs => [
-  `Your Destiny number is ${n}, and beneath everything it asks of you lies partnership. Where others push, you connect. Your name carries a gentle, receptive vibration, and your path through life runs through relationships: with a partner, a family, a team, a community. Much of what you achieve, you achieve alongside someone, and your deepest satisfaction comes from seeing people who seemed far apart find their way to common ground.`,
+const twoParagraphs = (
+  n: string,
+  opening = `Your Destiny number is ${n}, and beneath everything it asks of you lies partnership.`,
+): Paragraphs => [
+  `${opening} Where others push, you connect. Your name carries a gentle, receptive vibration, and your path through life runs through relationships: with a partner, a family, a team, a community. Much of what you achieve, you achieve alongside someone, and your deepest satisfaction comes from seeing people who seemed far apart find their way to common ground.`,
   `As a Destiny ${n}, you are unusually sensitive to atmosphere. You notice a change of tone in a voice, the tension behind a polite smile, the person at the edge of the room who has not yet spoken. This fine perception makes you a natural diplomat and mediator. You can hold two points of view at once and find the words that let each side feel understood, which is a rarer talent than it looks.`,
   `You work best with patience and an eye for detail. You are willing to gather the small facts, smooth the rough edges and tend a project long after the excitement of starting has faded. Many Destiny ${n} people shine as advisers, mediators, editors, counsellors or the one who keeps a group together, and their influence reaches far beyond their job title.`,
   `Your gentleness is real strength, though it is easily mistaken for softness, even by you. Because you feel other people's moods so keenly, you may take criticism to heart, hide your own wishes to keep the peace, or wait for others to decide what you would prefer. Part of your path is learning that a harmony built on your silence is not true harmony, and that your needs belong in the balance too.`,
   `Love and friendship matter enormously to you, and you give them loyalty, tenderness and attention. You remember what people told you months ago and you know how to make them feel looked after. The risk is that you lose your own outline in a relationship, shaping yourself around a partner's moods or measuring your worth by how much you are needed. The right people will want to know who you are when you are not trying to please anyone.`,
   `Over the years your Destiny ${n} asks you to grow from peacemaker into quiet leader. You are not meant to lead by force; your influence works through trust, through timing and through the steady example of someone who treats everyone fairly. Once you accept that your calm, your tact and your intuition are forms of power, you begin to choose your partnerships instead of drifting into them, and to steer events you once only tried to soothe.`,
-  `Protect your sensitivity instead of apologising for it: give yourself quiet hours to recover after busy days among people, and let your body tell you when you have absorbed too much. Practise saying what you want in small matters so that it comes easily in large ones. Choose partners and colleagues who value cooperation as much as you do. And remember that as a Destiny ${n} your gift is to bring people together, which includes bringing yourself to the table as an equal.`,
+  `Protect your sensitivity instead of apologising for it: notice when a long day among people has drained you, and let your body tell you when you have absorbed too much. Practise saying what you want in small matters so that it comes easily in large ones. Choose partners and colleagues who value cooperation as much as you do. And remember that as a Destiny ${n} your gift is to bring people together, which includes bringing yourself to the table as an equal.`,
 ];
 
 const elevenParagraphs: Paragraphs = [
@@ -24,8 +28,11 @@ const elevenParagraphs: Paragraphs = [
   'The higher voltage has a price. You may live with nervous tension, swing between visionary confidence and painful self-doubt, or feel that ordinary life never quite matches the ideals you glimpse. Master numbers often ripen slowly, and many people with this Destiny live as a 2 for years before they grow into the larger role. Grounding habits such as rest, movement, time in nature and honest friends are not luxuries for you but the conditions that let your insight flow.',
 ];
 
-const fourParagraphs = (n: string): Paragraphs => [
-  `Your Destiny number is ${n}, and at its foundation lies the work of the builder. You are here to make things real and lasting: a home, a business, a craft, a system that works, a reputation earned over years. Your name carries a steady, grounded vibration. Life tends to hand you tasks that need patience and method, and it rewards you most when you lay one solid stone on top of another rather than looking for shortcuts.`,
+const fourParagraphs = (
+  n: string,
+  opening = `Your Destiny number is ${n}, and at its foundation lies the work of the builder.`,
+): Paragraphs => [
+  `${opening} You are here to make things real and lasting: a home, a business, a craft, a system that works, a reputation earned over years. Your name carries a steady, grounded vibration. Life tends to hand you tasks that need patience and method, and it rewards you most when you lay one solid stone on top of another rather than looking for shortcuts.`,
   `As a Destiny ${n}, you are practical, reliable and honest. People trust you because you do what you say and finish what you start. You like to understand how things work, to plan carefully and to see measurable progress. Order calms you; clear rules, good tools and a well-kept schedule let your abilities flourish. In any group you are often the one who turns a vague idea into a plan with dates and names attached.`,
   `Your steadiness can harden into rigidity. You may distrust sudden change, hold on to a method long after it has stopped working, or judge people who live more loosely than you do. Hard work is one of your virtues, but it can swallow your life if you let it, leaving little room for play, rest or tenderness. You may also carry more than your share simply because you cannot bear to see a job done badly.`,
   `Your path teaches you that security is something you build inside as well as outside. The lasting structures of your life, your family, your work and your savings, grow strongest when you allow them to bend a little. As the years pass, many people with this Destiny discover that their discipline gives them a freedom others lack: the freedom of knowing that whatever comes, they can handle it one careful step at a time.`,
@@ -91,6 +98,12 @@ export const DestinyNumberImpact: NumberKeyed<Paragraphs> = {
     'Your path teaches you the art of letting go. Relationships, places and phases of life tend to end when they have served their purpose, and each ending clears space for a wider understanding. As you learn to release without bitterness, you gain a rare wisdom and calm. In maturity you often become a source of comfort and inspiration, someone whose life reflects a generous view of what it means to be human.',
     'Give freely, but give from fullness rather than from duty or guilt. Let people love you personally, not only admire you. When something ends, grieve it honestly and then release it, trusting that the space it leaves will be filled. Choose causes where your compassion can make a concrete difference, and look after your own health and finances along the way. Your gift is to remind people of their shared humanity; let that include the humanity in yourself.',
   ],
-  '11': [...elevenParagraphs, ...twoParagraphs('11')],
-  '22': [...twentyTwoParagraphs, ...fourParagraphs('22')],
+  '11': [
+    ...elevenParagraphs,
+    ...twoParagraphs('11', 'Beneath everything your 11 asks of you lies partnership.'),
+  ],
+  '22': [
+    ...twentyTwoParagraphs,
+    ...fourParagraphs('22', 'At the foundation of your 22 lies the work of the builder.'),
+  ],
 };

@@ -72,7 +72,17 @@ describe.each(tables)('$name number texts', ({ table, zeroText, counts, reused }
   it.each(MASTERS)('builds $master from $base with the number changed', ({ master, base }) => {
     const baseParagraphs = entry(table, base);
     const masterParagraphs = entry(table, master);
-    const isReused = (p: string) => baseParagraphs.includes(p.split(master).join(base));
+    // The first shared paragraph may open with its own sentence, carrying on from the master one.
+    const afterOpening = (p: string) => p.replace(/^[^.!?]*[.!?] /, '');
+    const isReused = (p: string) => {
+      const renamed = p.split(master).join(base);
+      return (
+        baseParagraphs.includes(renamed) ||
+        baseParagraphs.some(
+          (b) => afterOpening(b) !== b && afterOpening(b) === afterOpening(renamed),
+        )
+      );
+    };
     const shared = masterParagraphs.filter(isReused);
     const own = masterParagraphs.filter((p) => !isReused(p));
 
@@ -93,8 +103,17 @@ describe.each(tables)('$name number texts', ({ table, zeroText, counts, reused }
 });
 
 describe('Personality dress', () => {
-  it.each(KEYS.slice(1))('mentions dress in the entry for %s', (key) => {
-    expect(entry(PersonalityNumberImpact, key).join(' ')).toMatch(/\b(dress|clothes|wardrobe)/i);
+  it.each(KEYS.slice(1))('speaks of dress in one paragraph of the entry for %s', (key) => {
+    const onDress = entry(PersonalityNumberImpact, key).filter((p) =>
+      /\b(dress|clothes|wardrobe)/i.test(p),
+    );
+    expect(onDress).toHaveLength(1);
+  });
+
+  it('gives 11 one dress of its own, not the quiet clothes of the 2 beside it', () => {
+    const [dress] = entry(PersonalityNumberImpact, '11').filter((p) => /\bdress\b/i.test(p));
+    expect(dress).toMatch(/master number/);
+    expect(entry(PersonalityNumberImpact, '11').join(' ')).not.toMatch(/rarely shout/);
   });
 });
 

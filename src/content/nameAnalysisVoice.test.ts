@@ -32,6 +32,22 @@ describe('master numbers in the name analysis', () => {
   });
 });
 
+describe('master numbers read as one text', () => {
+  it.each(cases)(
+    "$name $master names its number as the reader's only in its first paragraph",
+    ({ name, table, master }) => {
+      const naming = new RegExp(`\\b${name} number (is |of )?${master}\\b`);
+      const [, ...rest] = entry(table, master);
+      expect(rest.filter((p) => naming.test(p))).toEqual([]);
+    },
+  );
+
+  it.each(cases)('$name $master ends as its base ends', ({ table, master, base }) => {
+    const last = entry(table, master).at(-1) ?? '';
+    expect(last.split(master).join(base)).toBe(entry(table, base).at(-1));
+  });
+});
+
 describe('Soul texts', () => {
   // The Soul number speaks of what a person longs for; talents and skills belong to Destiny.
   it('speak of wishes, never of talents or skills', () => {

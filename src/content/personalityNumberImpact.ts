@@ -6,17 +6,23 @@ import type { NumberKeyed, Paragraphs } from './types';
  */
 
 /** The Personality 2 text, with the number written in so that 11 can share it. */
-const personalityTwo = (n: string): string[] => [
-  `With a Personality number of ${n}, you come across as gentle, friendly and modest. People feel at ease with you quickly, because you listen well and never seem to push yourself forward. You are seen as a diplomat, someone with whom a conversation is easy and a disagreement rarely turns sharp.`,
+const personalityTwo = (
+  n: string,
+  opening = `With a Personality number of ${n}, you come across as gentle, friendly and modest.`,
+): string[] => [
+  `${opening} People feel at ease with you quickly, because you listen well and never seem to push yourself forward. You are seen as a diplomat, someone with whom a conversation is easy and a disagreement rarely turns sharp.`,
   'You tend to dress neatly and quietly, with a feeling for soft colours, comfortable fabrics and small, well-chosen details. Your clothes rarely shout; they suggest good taste and care rather than a wish to impress. That restrained look suits the calm, reassuring impression you make.',
   'The risk is that your modesty may make you seem shy or easy to overlook. Some people may underestimate you or take advantage of your wish to please. Showing a little more of your own opinion, and standing by it, lets others see that your gentleness rests on a firm centre.',
 ];
 
 /** The Personality 4 text, with the number written in so that 22 can share it. */
-const personalityFour = (n: string): string[] => [
-  `With a Personality number of ${n}, you come across as solid, reliable and hard-working. People see you as someone who keeps promises, keeps to the rules and gets the job done, and they trust you with responsibility. Your manner is calm and sensible, and it reassures those around you.`,
+const personalityFour = (
+  n: string,
+  opening = `With a Personality number of ${n}, you come across as solid, reliable and hard-working.`,
+): string[] => [
+  `${opening} People see you as someone who keeps promises, keeps to the rules and gets the job done, and they trust you with responsibility. Your manner is calm and sensible, and it reassures those around you.`,
   'Your dress is practical and orderly. You prefer clothes that are well made, durable and right for the occasion, and you lean towards classic cuts and muted colours rather than passing trends. A tidy, conservative appearance suits you and supports the impression of dependability you give.',
-  `The risk of your ${n} is that you may seem rigid, serious or dull to people who do not know you well. Your caution can read as a lack of imagination, and your love of routine as stubbornness. A bit of humour and a willingness to try something new, even in your wardrobe, show others the warmth beneath your steady surface.`,
+  `The risk of your ${n} is that you may seem rigid, serious or dull to people who do not know you well. Your caution can read as a lack of imagination, and your love of routine as stubbornness. A bit of humour and a willingness to try something new show others the warmth beneath your steady surface.`,
 ];
 
 export const PersonalityNumberImpact: NumberKeyed<Paragraphs> = {
@@ -60,12 +66,14 @@ export const PersonalityNumberImpact: NumberKeyed<Paragraphs> = {
     'The risk is that your idealism can make you seem distant, as if your mind were on causes larger than the person in front of you. Some may also take advantage of your generosity. Keeping your warmth personal and your boundaries clear lets others see both your kindness and your strength.',
   ],
   '11': [
-    'Your Personality number 11 is a master number, a heightened form of the 2, and others sense something unusual in you. Behind your gentle manner there is a striking, almost luminous quality: people remember you, feel inspired by you or come to you for advice without quite knowing why. You may dress with a touch more originality than a 2 would, a detail that hints at the idealist within, and you should take care that your heightened sensitivity does not make you look nervous or withdrawn.',
-    // The manner and the dress of the 2 hold for 11 as well.
-    ...personalityTwo('11').slice(0, 2),
+    'Your Personality number 11 is a master number, a heightened form of the 2, and others sense something unusual in you. Behind your gentle manner there is a striking, almost luminous quality: people remember you, feel inspired by you or come to you for advice without quite knowing why. You may dress with a touch more originality than a 2 would, a single detail that hints at the idealist within.',
+    // The manner and the risk of the 2 hold for 11 as well; its own paragraph speaks of its dress.
+    ...personalityTwo('11', 'Day to day, you come across as gentle, friendly and modest.').filter(
+      (_, i) => i !== 1,
+    ),
   ],
   '22': [
-    'Your Personality number 22 is a master number, a heightened form of the 4, and others see in you not only reliability but real authority. You give the impression of someone able to direct large projects and carry heavy responsibility, and people look to you for leadership in practical matters. Your dress often shows quality and quiet power, classic pieces of excellent make, and you do well to let your vision be seen as clearly as your competence, so that you inspire people rather than intimidate them.',
-    ...personalityFour('22'),
+    'Your Personality number 22 is a master number, a heightened form of the 4, and others see in you not only reliability but real authority. You give the impression of someone able to direct large projects and carry heavy responsibility, and people look to you for leadership in practical matters. You do well to let your vision be seen as clearly as your competence, so that you inspire people rather than intimidate them.',
+    ...personalityFour('22', 'Day to day, you come across as solid, reliable and hard-working.'),
   ],
 };

@@ -6,8 +6,11 @@ import type { NumberKeyed, Paragraphs } from './types';
  */
 
 /** The Soul 2 text, with the number written in so that 11 can share it. */
-const soulTwo = (n: string): string[] => [
-  `With a Soul number of ${n}, harmony is among your deepest wishes. You long for peace around you and within you, and you feel a conflict in the room almost physically, long before anyone has raised a voice. A calm home and a settled heart are, for you, the ground on which every other happiness stands.`,
+const soulTwo = (
+  n: string,
+  opening = `With a Soul number of ${n}, harmony is among your deepest wishes.`,
+): string[] => [
+  `${opening} You long for peace around you and within you, and you feel a conflict in the room almost physically, long before anyone has raised a voice. A calm home and a settled heart are, for you, the ground on which every other happiness stands.`,
   'Partnership is at the centre of your inner life. You are happiest when you share your days with someone who truly understands you, and you give a great deal of yourself to make a relationship work. Being part of a pair or a close team brings out your best, far more than standing alone in the spotlight.',
   'Inwardly you long to understand and to be understood. You want to be close enough to people to sense their moods and unspoken needs, and you hope to be met with the same care in return. Few things satisfy you more than finding the words that let two sides meet in the middle.',
   'At heart you wish for a gentle world, where people persuade rather than fight and small kindnesses count. You would rather be quietly appreciated than loudly admired, and it means a great deal to you when someone notices the care you put into the people and the things you love.',
@@ -16,15 +19,21 @@ const soulTwo = (n: string): string[] => [
 ];
 
 /** The Soul 4 text, with the number written in so that 22 can share it. */
-const soulFour = (n: string): string[] => [
-  `With a Soul number of ${n}, order and security are among your deepest wishes. You want a life built on solid ground: a steady home, reliable people and plans you can count on. Chaos unsettles you, and you feel at peace when everything around you is in its proper place and working as it should.`,
+const soulFour = (
+  n: string,
+  opening = `With a Soul number of ${n}, order and security are among your deepest wishes.`,
+): string[] => [
+  `${opening} You want a life built on solid ground: a steady home, reliable people and plans you can count on. Chaos unsettles you, and you feel at peace when everything around you is in its proper place and working as it should.`,
   'Honest, thorough work is what moves you. Nothing satisfies you more than building something step by step and seeing it stand firm at the end. You long for loyalty, patience and a word that is kept, and you wish to offer all of them yourself, so that the people who depend on you can rely on you completely.',
   `The weak side of your ${n} is rigidity. Your love of routine can make you stubborn, slow to accept change and quick to judge people who do things differently. At times you may work so hard and worry so much about the details that you forget to enjoy what you have already built.`,
   'Your lesson is to let some flexibility into your careful world. Not every plan needs to be fixed in advance, and an unexpected turn can lead somewhere good. When you loosen your grip a little, your steadiness becomes a gift to others rather than a wall, and your life gains the lightness it quietly lacks.',
 ];
 
-/** The paragraphs of the 2 that also hold for 11: harmony, partnership, intuition, weak side. */
-const TWO_IN_ELEVEN = [0, 1, 2, 4];
+/**
+ * The paragraphs of the 2 that also hold for 11: harmony, partnership, weak side and lesson. The
+ * 11's own paragraph speaks for the intuition.
+ */
+const TWO_IN_ELEVEN = [0, 1, 4, 5];
 
 export const SoulNumberImpact: NumberKeyed<Paragraphs> = {
   '0': ['You have no vowels in your name'],
@@ -77,11 +86,13 @@ export const SoulNumberImpact: NumberKeyed<Paragraphs> = {
     'Your lesson is to love without expecting a return. Your generosity is at its best when it is free of conditions, and forgiveness, of yourself as much as of others, is part of it. Learning to close old chapters gracefully leaves your heart open for new ones and lets your wide kindness flow without turning bitter.',
   ],
   '11': [
-    'Your Soul number 11 is a master number, a heightened form of the 2. Everything the 2 feels, you feel more intensely: your intuition borders on inspiration, and you wish not only to bring peace to the people around you but to share a vision that lifts them. This higher calling strains your nerves, so you need rest, quiet and people who steady you, or the tension of the 11 can turn into restlessness and self-doubt.',
-    ...soulTwo('11').filter((_, i) => TWO_IN_ELEVEN.includes(i)),
+    'Your Soul number 11 is a master number, a heightened form of the 2. Everything the 2 feels, you feel more intensely: your intuition borders on inspiration, and you wish not only to bring peace to the people around you but to share a vision that lifts them. This higher calling strains your nerves, so you need people who steady you, or the tension of the 11 can turn into restlessness and self-doubt.',
+    ...soulTwo('11', 'Beneath that vision, harmony is among your deepest wishes.').filter((_, i) =>
+      TWO_IN_ELEVEN.includes(i),
+    ),
   ],
   '22': [
     'Your Soul number 22 is a master number, a heightened form of the 4 often called the master builder. Your wish for solid ground reaches far beyond your own life: you hope to create something lasting on a large scale, a work, an organisation or an idea that serves many people long after you. You long to join practical sense with real vision, but such ambition weighs heavily, and you must guard against pressure that turns into anxiety or the feeling that nothing you do is ever enough.',
-    ...soulFour('22'),
+    ...soulFour('22', 'Close to home, order and security are among your deepest wishes.'),
   ],
 };
