@@ -26,6 +26,14 @@ describe.each(tables)('%s', (_name, table, min, max) => {
     },
   );
 
+  // The month after December is January, whose number is one below December's, and a month's
+  // first day follows its last day's number by anything: no text may rely on the one before.
+  it.each(keys)('text %s does not speak of the month or day before', (key) => {
+    expect(table[key]).not.toMatch(
+      /\b(last|previous) (month|day|week)\b|\byesterday\b|month before/i,
+    );
+  });
+
   it('never repeats a text', () => {
     const texts = Object.values(table);
     expect(new Set(texts).size).toBe(texts.length);

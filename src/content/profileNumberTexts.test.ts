@@ -176,6 +176,15 @@ describe('PersonalYearTexts', () => {
   });
 });
 
+describe('PersonalYearTexts as tendencies', () => {
+  // A year is read as what it tends to bring, never as a promise of what will happen.
+  it.each(SINGLE_DIGITS)('year %s forecasts nothing as certain', (key) => {
+    const { meaning } = entry(PersonalYearTexts, key);
+    expect(meaning).not.toMatch(/\byou will\b/i);
+    expect(meaning).not.toMatch(/\b(are common|is certain|welcome a child)\b/i);
+  });
+});
+
 describe('all profile number texts', () => {
   it('are plain text without markup, stray line breaks or doubled blanks', () => {
     const faults = allTexts.filter(([label, text]) => {
