@@ -133,6 +133,11 @@ describe('name analysis explanations', () => {
     for (const s of sentences) expect(s).toMatch(/^[A-Z].*[.!?]$/);
   });
 
+  // The profile report calls the life path a "Destiny number" too; the name analysis says which is which.
+  it('tells the Destiny number of the name apart from the life path of the date of birth', () => {
+    expect(EXPLANATION.DESTINY).toMatch(/\blife path\b.*\bdate of birth\b/);
+  });
+
   it('names the letters each number is summed from', () => {
     expect(EXPLANATION.DESTINY).toMatch(/letters/);
     expect(EXPLANATION.SOUL).toMatch(/vowels/);

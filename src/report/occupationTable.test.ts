@@ -59,6 +59,12 @@ describe('OccupationTable', () => {
     expect(avoid(key)).toBe(text);
   });
 
+  it.each(DIGITS)('occupation %s is parted into short groups of kindred work', (key) => {
+    const groups = occ(key).split(/[;.] /);
+    expect(groups.length).toBeGreaterThanOrEqual(3);
+    for (const group of groups) expect(group.length).toBeLessThanOrEqual(120);
+  });
+
   it('gives rows 1 to 5 and 7 occupations of their own', () => {
     const own = ['1', '2', '3', '4', '5', '7'].map(occ);
     expect(new Set(own).size).toBe(own.length);
@@ -68,7 +74,7 @@ describe('OccupationTable', () => {
   });
 
   it.each([
-    ['1', /government/i],
+    ['1', /national defence/i],
     // The 2 brings people together and the 3 spreads the word: the arts and teaching, which once
     // stood for them here, are recommended to the 9 and the 6, who avoid these lists.
     ['2', /\bmediation\b/i],

@@ -7,13 +7,14 @@ export interface OccupationRow {
 }
 
 // Every occupation text ends with a blank, so several of them written one after another read as
-// a single list in the report. Each text is also printed inside other rows' "avoid" lists, so it
+// a single list in the report. Within a text, semicolons part the list into short groups of kindred
+// work, so that a long avoid list can still be read at a glance. Each text is also printed inside other rows' "avoid" lists, so it
 // names work only, never the reader ("suits you" would read as nonsense there), and it names no
 // work that the birthday or life-path reading of a number that avoids it recommends.
 
 /** Media, hospitality, travel and fashion: suits a 6, and a 3 should stay clear of it. */
 const MEDIA_HOSPITALITY_TRAVEL_FASHION =
-  'Photography and camera work, modelling, the fashion and clothing trade, textiles and tailoring, cosmetics, perfumery and beauty salons, jewellery and luxury goods, hotels, restaurants, catering and the rest of the hospitality trade, travel agencies, tourism, airlines and cruise lines. ';
+  'Photography, camera work and modelling; the fashion and clothing trade, textiles and tailoring; cosmetics, perfumery and beauty salons; jewellery and luxury goods; hotels, restaurants, catering and the rest of the hospitality trade; travel agencies, tourism, airlines and cruise lines. ';
 
 /**
  * Iron, machinery, money, law and uniformed work: suits an 8, and a 1 should stay clear of it.
@@ -21,33 +22,33 @@ const MEDIA_HOSPITALITY_TRAVEL_FASHION =
  * rescue to the 9, who both avoid this list.
  */
 const IRON_MACHINERY_FINANCE_LAW_UNIFORM =
-  'Iron and steel, mining and quarrying, oil and coal, heavy machinery and factory work, banking, insurance and investment, property and real estate, tax and debt collection, the law, the courts and legal practice, the police, prison and customs services and other uniformed posts in law enforcement, and security work. ';
+  'Iron and steel, mining and quarrying, oil and coal; heavy machinery and factory work; banking, insurance and investment; property and real estate; tax and debt collection; the law, the courts and legal practice; the police, prison and customs services and other uniformed posts in law enforcement; security work. ';
 
 const OCCUPATION_1 =
-  "Invention and patent work, exploration and expeditions, aviation and flying, competitive sport, a career in the armed forces, posts in the government's defence and space programmes, freelance work and any pioneering role that breaks new ground. ";
+  'Invention and patent work; exploration and expeditions; aviation and flying; competitive sport; a career in the armed forces or in national defence; freelance work and any pioneering role that breaks new ground. ';
 
 const OCCUPATION_2 =
-  'Mediation and conciliation, nursery work and child minding, care of the elderly, customer care, helplines and reception desks, matchmaking and wedding planning, and any work done in close partnership with one other person. ';
+  'Mediation and conciliation; nursery work and child minding; care of the elderly; customer care, helplines and reception desks; matchmaking and wedding planning; any work done in close partnership with one other person. ';
 
 const OCCUPATION_3 =
-  'Writing, editing and publishing, journalism, advertising and public relations, public speaking, preaching and the spreading of religious and spiritual teachings, and any work that lives by the spoken or written word. ';
+  'Writing, editing and publishing; journalism, advertising and public relations; public speaking, preaching and the spreading of religious and spiritual teachings; any work that lives by the spoken or written word. ';
 
 const OCCUPATION_4 =
-  'Engineering, computer programming and information technology, electronics, architecture, surveying and technical drawing, building and construction, mechanics and repair work, and any exact, methodical work that builds or improves structures. ';
+  'Engineering, computer programming, information technology and electronics; architecture, surveying and technical drawing; building and construction; mechanics and repair work; any exact, methodical work that builds or improves structures. ';
 
 const OCCUPATION_5 =
-  'Trade and commerce, buying and selling, marketing, sales, import and export, telecommunications, courier and transport services, public relations, brokerage and any work full of contact, movement and talk. ';
+  'Trade and commerce, buying and selling; marketing and sales; import and export; telecommunications, courier and transport services; public relations and brokerage; any work full of contact, movement and talk. ';
 
 const OCCUPATION_6 = MEDIA_HOSPITALITY_TRAVEL_FASHION;
 
 const OCCUPATION_7 =
-  'Spiritual teaching, yoga and meditation, philosophy, occult studies, research and investigation, archaeology, medicine, alternative healing, psychology and any quiet work that looks beneath the surface. ';
+  'Spiritual teaching, yoga and meditation; philosophy and occult studies; research, investigation and archaeology; medicine, alternative healing and psychology; any quiet work that looks beneath the surface. ';
 
 const OCCUPATION_8 = IRON_MACHINERY_FINANCE_LAW_UNIFORM;
 
 /** The 9's own work, courage in the service of others; the 9 shares the 1's list after it. */
 const HUMANITARIAN_AND_PROTECTIVE =
-  'Humanitarian relief in disaster and conflict zones, firefighting, rescue and emergency services, lifeguarding and the protection of people in danger. ';
+  'Humanitarian relief in disaster and conflict zones; firefighting, rescue and emergency services; lifeguarding and the protection of people in danger. ';
 
 const OCCUPATION_9 = HUMANITARIAN_AND_PROTECTIVE + OCCUPATION_1;
 

@@ -222,4 +222,10 @@ describe('driver tables', () => {
     ];
     for (const text of texts) expect(text).not.toMatch(/undefined|null/);
   });
+
+  it.each([0, 10])('driver %p gets fallback sentences that end with a full stop', (driver) => {
+    const { lucky, avoid } = getColors(driver);
+    const { occupation, avoid: avoidWork } = getOccupations(driver);
+    for (const text of [lucky, avoid, occupation, avoidWork]) expect(text).toMatch(/^[A-Z].*\.$/);
+  });
 });

@@ -140,8 +140,8 @@ const NO_OCCUPATIONS: OccupationRow = {
   avoid: 'No occupation reading is available for this number.',
 };
 const NO_COLORS: ColorRow = {
-  lucky: 'No colour reading is available for this number',
-  avoid: 'No colour reading is available for this number',
+  lucky: 'No colour reading is available for this number.',
+  avoid: 'No colour reading is available for this number.',
 };
 
 export function getCompatibility(driver: number): CompatibilityRow {

@@ -11,7 +11,7 @@ export const WORK_NAMED_BY: [row: string, words: string[]][] = [
       'aviation',
       'sport',
       'armed forces',
-      'government',
+      'national defence',
       'freelance',
       'pioneering',
     ],
