@@ -1,0 +1,23 @@
+import { firstSentence, MAX_SENTENCE } from './sentences';
+
+describe('firstSentence', () => {
+  test.each([
+    ['A day for change. Then more.', 'A day for change.'],
+    ['Is it now? Yes.', 'Is it now?'],
+    ['Go on! And on.', 'Go on!'],
+    // A stop inside a number or a word is not the end of a sentence.
+    ['It costs 2.5 times more. Then less.', 'It costs 2.5 times more.'],
+    ['No stop at all', 'No stop at all'],
+    ['  Lines\n\nbroken   up. Rest.', 'Lines broken up.'],
+    ['', ''],
+  ])('%j gives %j', (text, sentence) => {
+    expect(firstSentence(text)).toBe(sentence);
+  });
+
+  test('an over-long sentence is cut at a word and marked as cut', () => {
+    const long = `${'word '.repeat(80)}end.`;
+    const cut = firstSentence(long);
+    expect(cut.length).toBeLessThanOrEqual(MAX_SENTENCE + 1);
+    expect(cut.endsWith('word…')).toBe(true);
+  });
+});

@@ -1,0 +1,13 @@
+/** The longest first sentence given whole; a longer one is cut at a word. */
+export const MAX_SENTENCE = 220;
+
+/** The text up to and with its first full stop, question or exclamation mark. */
+export function firstSentence(text: string, max = MAX_SENTENCE): string {
+  const flat = text.trim().replace(/\s+/g, ' ');
+  const end = flat.search(/[.!?](\s|$)/);
+  const sentence = end === -1 ? flat : flat.slice(0, end + 1);
+  if (sentence.length <= max) return sentence;
+  const cut = sentence.slice(0, max);
+  const lastBlank = cut.lastIndexOf(' ');
+  return `${(lastBlank > 0 ? cut.slice(0, lastBlank) : cut).replace(/[\s,;:]+$/, '')}…`;
+}

@@ -1,0 +1,71 @@
+import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { fakeNotifications } from '../testing/fakeNotifications';
+import { REMINDER_OFF, refreshReminders, turnReminderOff, turnReminderOn } from './reminder';
+import { DEFAULT_REMINDER_TIME, REMINDER_DAYS } from './schedule';
+
+const NOW = new Date(2025, 2, 28, 10, 0);
+
+describe('turning the reminder on', () => {
+  test('creates the channel, then asks, then sets the coming days', async () => {
+    const service = fakeNotifications();
+    await expect(turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW)).resolves.toBe(
+      'on',
+    );
+    expect(service.calls).toEqual(['channel', 'ask', 'replace']);
+    expect(service.scheduled).toHaveLength(REMINDER_DAYS);
+  });
+
+  test('a refusal sets nothing', async () => {
+    const service = fakeNotifications({ answer: false });
+    await expect(turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW)).resolves.toBe(
+      'refused',
+    );
+    expect(service.scheduled).toEqual([]);
+    expect(service.calls).not.toContain('replace');
+  });
+
+  test('a permission refused before, which the system no longer asks for, is a refusal', async () => {
+    const service = fakeNotifications({ current: 'denied', answer: true });
+    await expect(turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW)).resolves.toBe(
+      'refused',
+    );
+    expect(service.scheduled).toEqual([]);
+  });
+});
+
+describe('refreshing', () => {
+  test('sets the window again from the new day', async () => {
+    const service = fakeNotifications({ current: 'granted' });
+    const choice = { on: true, time: DEFAULT_REMINDER_TIME };
+    await refreshReminders(service, choice, lenaRayProfile, NOW);
+    expect(service.scheduled[0]?.id).toBe('daily-2025-03-29');
+    await refreshReminders(service, choice, lenaRayProfile, new Date(2025, 3, 3, 9, 0));
+    expect(service.scheduled[0]?.id).toBe('daily-2025-04-04');
+    expect(service.scheduled).toHaveLength(REMINDER_DAYS);
+    // Never asks: the permission is asked for only when the user turns the reminder on.
+    expect(service.calls).not.toContain('ask');
+  });
+
+  test('does nothing while the reminder is off', async () => {
+    const service = fakeNotifications({ current: 'granted' });
+    await expect(refreshReminders(service, REMINDER_OFF, lenaRayProfile, NOW)).resolves.toBe('off');
+    expect(service.calls).toEqual([]);
+  });
+
+  test('a permission taken back in the settings cancels what was set', async () => {
+    const service = fakeNotifications({ current: 'granted' });
+    const choice = { on: true, time: DEFAULT_REMINDER_TIME };
+    await refreshReminders(service, choice, lenaRayProfile, NOW);
+    service.current = 'denied';
+    await expect(refreshReminders(service, choice, lenaRayProfile, NOW)).resolves.toBe('refused');
+    expect(service.scheduled).toEqual([]);
+  });
+});
+
+test('turning it off cancels every reminder set', async () => {
+  const service = fakeNotifications();
+  await turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW);
+  await turnReminderOff(service);
+  expect(service.scheduled).toEqual([]);
+  expect(service.calls.at(-1)).toBe('cancel');
+});

@@ -1,0 +1,54 @@
+import type { NumerologyProfile } from '../numerology/types';
+import type { NotificationService } from '../platform/notifications.types';
+import { DEFAULT_REMINDER_TIME, planReminders, type ReminderTime } from './schedule';
+
+/** The user's choice of a daily reminder, remembered with their details. */
+export interface ReminderChoice {
+  readonly on: boolean;
+  readonly time: ReminderTime;
+}
+
+export const REMINDER_OFF: ReminderChoice = { on: false, time: DEFAULT_REMINDER_TIME };
+
+type Profile = Pick<NumerologyProfile, 'driver' | 'userDOB'>;
+
+/** "on": the coming days are set; "refused": the app may not notify, so nothing is. */
+export type ReminderState = 'on' | 'off' | 'refused';
+
+/** Asks for the permission (only now, when the user turns the reminder on) and sets the days. */
+export async function turnReminderOn(
+  service: NotificationService,
+  profile: Profile,
+  time: ReminderTime,
+  now: Date,
+): Promise<ReminderState> {
+  // Android 13 shows its permission question only once the app has a channel.
+  await service.prepareChannel();
+  if (!(await service.requestPermission())) return 'refused';
+  await service.replaceAll(planReminders(profile, time, now));
+  return 'on';
+}
+
+/**
+ * Sets the coming days again from now, as each notification's number belongs to its own date.
+ * A permission taken back in the system settings meanwhile ends the reminder.
+ */
+export async function refreshReminders(
+  service: NotificationService,
+  choice: ReminderChoice,
+  profile: Profile,
+  now: Date,
+): Promise<ReminderState> {
+  if (!choice.on) return 'off';
+  if ((await service.permission()) !== 'granted') {
+    await service.cancelAll();
+    return 'refused';
+  }
+  await service.replaceAll(planReminders(profile, choice.time, now));
+  return 'on';
+}
+
+/** Cancels every reminder that was set. */
+export function turnReminderOff(service: NotificationService): Promise<void> {
+  return service.cancelAll();
+}
