@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { enterLenaRay } from './helpers';
+
+test.use({ timezoneId: 'Europe/London' });
+
+// Lena Ray's driver is 5. Its row of the compatibility table holds 1 to 7 as compatible and 8
+// and 9 as neutral, and nothing as not compatible; a day is read as a birth day's driver.
+const neutralFor5 = new Set([8, 9, 17, 18, 26, 27]);
+
+async function dayLabels(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('good-days')
+    .locator('[data-testid^="good-day-"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+}
+
+test('the good days of March 2025 for driver 5, today outlined, and the months around it', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2025-03-30T09:30:00+01:00'));
+  await page.goto('/profile');
+  await enterLenaRay(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  const card = page.getByTestId('good-days');
+  await expect(card.getByRole('heading', { name: 'Good days this month' })).toBeVisible();
+  await expect(card.getByText('March 2025', { exact: true })).toBeVisible();
+
+  const labels = await dayLabels(page);
+  expect(labels).toHaveLength(31);
+  labels.forEach((text, index) => {
+    const day = index + 1;
+    const driver = day > 9 ? ((day - 1) % 9) + 1 : day;
+    const place = neutralFor5.has(day) ? 'neutral' : 'compatible';
+    const today = day === 30 ? ', today' : '';
+    expect(text).toBe(`${day} March${today}: ${place}, day number ${driver}`);
+  });
+
+  // 1 March 2025 is a Saturday: five empty cells come first in a week from Monday.
+  const firstRow = card.getByRole('row').nth(1);
+  await expect(firstRow.getByRole('cell')).toHaveCount(7);
+  await expect(firstRow.getByRole('cell').nth(5)).toHaveAttribute('aria-label', /^1 March: /);
+
+  // Today's cell is outlined; the others are not.
+  const outline = (day: number) =>
+    card.getByTestId(`good-day-${day}`).evaluate((cell) => getComputedStyle(cell).borderTopColor);
+  expect(await outline(30)).not.toBe(await outline(29));
+  expect(await outline(29)).toBe('rgba(0, 0, 0, 0)');
+
+  // The legend says in words what the colours mean.
+  await expect(card.getByText('Compatible with your 5', { exact: true })).toBeVisible();
+  await expect(card.getByText('Neutral with your 5', { exact: true })).toBeVisible();
+  await expect(card.getByText('Not compatible with your 5', { exact: true })).toBeVisible();
+
+  await card.getByRole('button', { name: 'Next month' }).click();
+  await expect(card.getByText('April 2025', { exact: true })).toBeVisible();
+  const april = await dayLabels(page);
+  expect(april).toHaveLength(30);
+  expect(april.some((text) => text.includes('today'))).toBe(false);
+
+  await card.getByRole('button', { name: 'Previous month' }).click();
+  await card.getByRole('button', { name: 'Previous month' }).click();
+  await expect(card.getByText('February 2025', { exact: true })).toBeVisible();
+  expect(await dayLabels(page)).toHaveLength(28);
+});

@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GoodDays } from './GoodDays';
+
+const Stack = createNativeStackNavigator<{ Hub: undefined }>();
+
+function renderCalendar(driver: number) {
+  const Hub = () => <GoodDays driver={driver} />;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Hub" component={Hub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const labels = () =>
+  screen.getAllByTestId(/^good-day-/).map((cell) => cell.props.accessibilityLabel as string);
+
+afterEach(() => jest.useRealTimers());
+
+test('a driver 8 on 19 January 2025: its row counts the ones and twos out', async () => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 19, 12, 0) });
+  renderCalendar(8);
+  expect(await screen.findByText('January 2025')).toBeOnTheScreen();
+  const all = labels();
+  expect(all).toHaveLength(31);
+  expect(all[0]).toBe('1 January: not compatible, day number 1');
+  expect(all[4]).toBe('5 January: compatible, day number 5');
+  expect(all[18]).toBe('19 January, today: not compatible, day number 1');
+  expect(all.filter((text) => text.includes('today'))).toHaveLength(1);
+  // Every place is named in words in the legend.
+  for (const words of [
+    'Compatible with your 8',
+    'Neutral with your 8',
+    'Not compatible with your 8',
+  ]) {
+    expect(screen.getByText(words)).toBeOnTheScreen();
+  }
+});
+
+test('the arrows go over the turn of the year and back, and only this month marks today', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 11, 31, 9, 0) });
+  renderCalendar(5);
+  expect(await screen.findByText('December 2024')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  expect(screen.getByText('January 2025')).toBeOnTheScreen();
+  expect(labels().some((text) => text.includes('today'))).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  expect(screen.getByText('November 2024')).toBeOnTheScreen();
+  expect(labels()).toHaveLength(30);
+});
+
+test('February of a leap year has its 29th', async () => {
+  jest.useFakeTimers({ now: new Date(2028, 1, 10, 9, 0) });
+  renderCalendar(9);
+  expect(await screen.findByText('February 2028')).toBeOnTheScreen();
+  expect(labels().at(-1)).toBe('29 February: not compatible, day number 2');
+});

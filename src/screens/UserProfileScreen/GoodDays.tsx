@@ -1,0 +1,221 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MONTHS } from '../../config/constants';
+import { CompatibilityTexts } from '../../content/compatibilityTexts';
+import type { Relation } from '../../report/compatibility';
+import { type CalendarDay, goodDaysOfMonth, monthOf, shiftMonth } from '../../report/goodDays';
+import { colors, fontSizes, hubCard, MIN_TOUCH, radii, spacing } from '../../theme';
+import { useLocalDay } from './useLocalDay';
+
+export const GOOD_DAYS_TITLE = 'Good days this month';
+
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** Each place has a mark of its own besides its colour, so that colour is never the only cue. */
+const MARKS: Readonly<Record<Relation, string>> = {
+  compatible: '✓',
+  neutral: '○',
+  nonCompatible: '✕',
+};
+
+const LEGEND: readonly Relation[] = ['compatible', 'neutral', 'nonCompatible'];
+
+const label = (relation: Relation) => CompatibilityTexts[relation].label;
+
+function DayCell({
+  day,
+  monthName,
+  today,
+}: {
+  day: CalendarDay;
+  monthName: string;
+  today: boolean;
+}) {
+  const words = `${day.day} ${monthName}${today ? ', today' : ''}: ${label(day.relation).toLowerCase()}, day number ${day.driver}`;
+  return (
+    <View
+      role="cell"
+      aria-label={words}
+      accessible
+      accessibilityLabel={words}
+      testID={`good-day-${day.day}`}
+      style={[styles.cell, styles[day.relation], today && styles.today]}
+    >
+      <Text style={[styles.dayNumber, textStyles[day.relation]]} aria-hidden>
+        {day.day}
+      </Text>
+      <Text style={[styles.mark, textStyles[day.relation]]} aria-hidden>
+        {MARKS[day.relation]}
+      </Text>
+    </View>
+  );
+}
+
+function Arrow({
+  label: name,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
+    >
+      <Text style={styles.arrowGlyph} aria-hidden>
+        {glyph}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Splits the month into weeks of seven cells, blanks before the 1st and after the last day. */
+function weeksOf(blanks: number, days: readonly CalendarDay[]): (CalendarDay | null)[][] {
+  const cells: (CalendarDay | null)[] = [...Array<null>(blanks).fill(null), ...days];
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+/** The month's days marked by how each day's number stands to the user's driver. */
+export function GoodDays({ driver }: { driver: number }) {
+  // Redraws when the day changes, so that today's outline moves on.
+  useLocalDay();
+  const [offset, setOffset] = useState(0);
+  const now = new Date();
+  const current = monthOf(now);
+  const shown = shiftMonth(current, offset);
+  const month = goodDaysOfMonth(driver, shown);
+  const monthName = MONTHS[shown.month - 1] ?? '';
+  const isCurrent = offset === 0;
+  const today = isCurrent ? now.getDate() : 0;
+
+  return (
+    <View style={styles.card} testID="good-days">
+      <Text style={styles.title} accessibilityRole="header">
+        {GOOD_DAYS_TITLE}
+      </Text>
+      <Text style={styles.intro}>
+        {`Each day is read as the driver of someone born on it, and set against your driver ${driver}.`}
+      </Text>
+
+      <View style={styles.monthRow}>
+        <Arrow label="Previous month" glyph="‹" onPress={() => setOffset((n) => n - 1)} />
+        <Text style={styles.monthName} accessibilityLiveRegion="polite" aria-live="polite">
+          {`${monthName} ${shown.year}`}
+        </Text>
+        <Arrow label="Next month" glyph="›" onPress={() => setOffset((n) => n + 1)} />
+      </View>
+
+      <View role="table" aria-label={`${monthName} ${shown.year}`} style={styles.table}>
+        <View role="row" style={styles.week}>
+          {WEEKDAYS.map((name) => (
+            <View key={name} role="columnheader" aria-label={name} style={styles.headCell}>
+              <Text style={styles.weekday} aria-hidden>
+                {name.slice(0, 2)}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {weeksOf(month.leadingBlanks, month.days).map((week, index) => (
+          <View key={index} role="row" style={styles.week}>
+            {week.map((day, cell) =>
+              day ? (
+                <DayCell key={cell} day={day} monthName={monthName} today={day.day === today} />
+              ) : (
+                <View key={cell} role="cell" style={[styles.cell, styles.blank]} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.legend}>
+        {LEGEND.map((relation) => (
+          <View key={relation} style={styles.legendRow} testID="good-days-legend">
+            <View style={[styles.swatch, styles[relation]]}>
+              <Text style={[styles.mark, textStyles[relation]]}>{MARKS[relation]}</Text>
+            </View>
+            <Text style={styles.legendText}>{`${label(relation)} with your ${driver}`}</Text>
+          </View>
+        ))}
+        <View style={styles.legendRow}>
+          <View style={[styles.swatch, styles.today]} />
+          <Text style={styles.legendText}>Outlined: today</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const CELL_GAP = 3;
+
+const styles = StyleSheet.create({
+  card: hubCard,
+  title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
+  intro: {
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    color: colors.inkSoft,
+    marginTop: spacing.xs,
+  },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+  },
+  monthName: { fontSize: fontSizes.body, fontWeight: '700', color: colors.ink },
+  arrow: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+  },
+  arrowPressed: { backgroundColor: colors.greySoft },
+  arrowGlyph: { fontSize: 28, lineHeight: 30, color: colors.ink },
+  table: { marginTop: spacing.sm, gap: CELL_GAP },
+  week: { flexDirection: 'row', gap: CELL_GAP },
+  headCell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs },
+  weekday: { fontSize: fontSizes.small, fontWeight: '700', color: colors.inkSoft },
+  cell: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.sm,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  blank: { backgroundColor: 'transparent' },
+  compatible: { backgroundColor: colors.greenSoft },
+  neutral: { backgroundColor: colors.greySoft },
+  nonCompatible: { backgroundColor: colors.orangeSoft },
+  today: { borderColor: colors.ink, borderWidth: 2 },
+  dayNumber: { fontSize: fontSizes.body, fontWeight: '700' },
+  mark: { fontSize: 12, lineHeight: 14 },
+  legend: { marginTop: spacing.md, gap: spacing.xs },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  swatch: {
+    width: 24,
+    height: 24,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  legendText: { flexShrink: 1, fontSize: fontSizes.small, color: colors.ink },
+});
+
+const textStyles = StyleSheet.create({
+  compatible: { color: colors.green },
+  neutral: { color: colors.ink },
+  nonCompatible: { color: colors.red },
+});
