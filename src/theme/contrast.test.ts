@@ -45,6 +45,9 @@ const TEXT_PAIRS: [text: keyof typeof colors, on: keyof typeof colors, where: st
   ['navy', 'surface', 'card sub-headers'],
   ['red', 'orangeSoft', 'a highlighted value cell of a letter chart'],
   ['red', 'white', 'a highlighted letter cell of a letter chart'],
+  ['green', 'greenSoft', 'a compatible day of the good days calendar'],
+  ['ink', 'greySoft', 'a neutral day of the good days calendar'],
+  ['red', 'orangeSoft', 'a not compatible day of the good days calendar'],
 ];
 
 describe('theme colours', () => {

@@ -11,6 +11,8 @@ import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';
 import { NumbersNow } from './NumbersNow';
+import { GoodDays } from './GoodDays';
+import { driverOfDay } from '../../numerology/driver';
 import { CompatibilityCard } from './CompatibilityCard';
 import { AfterRestore } from '../../components/AfterRestore';
 import { useRememberedPeople } from '../../remembered/hooks';
@@ -61,6 +63,7 @@ function ProfileHub({ navigation }: Props) {
           <>
             <SelectionGrid navigateTo={navigateTo} />
             <NumbersNow birth={user} />
+            <GoodDays driver={driverOfDay(user.day)} />
             <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
           </>
         ) : (
