@@ -11,6 +11,7 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { type AppStore, createAppStore } from '../store/store';
@@ -39,6 +40,8 @@ export interface StackOptions<P extends ParamListBase> {
   store?: AppStore;
   /** The page shown first; the first page listed unless named. */
   initialRouteName?: keyof P & string;
+  /** The window and the system bars' insets, as a phone drawn edge to edge reports them. */
+  safeArea?: Metrics;
 }
 
 /**
@@ -47,11 +50,11 @@ export interface StackOptions<P extends ParamListBase> {
  */
 export function renderInStack<P extends ParamListBase>(
   pages: readonly StackPage<P>[],
-  { store = createAppStore(), initialRouteName }: StackOptions<P> = {},
+  { store = createAppStore(), initialRouteName, safeArea }: StackOptions<P> = {},
 ): ReturnType<typeof renderWithStore> & { navigation: NavigationContainerRefWithCurrent<P> } {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<P>();
-  const rendered = renderWithStore(
+  const stack = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {pages.map(({ name, component, initialParams }) => (
@@ -63,7 +66,10 @@ export function renderInStack<P extends ParamListBase>(
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const rendered = renderWithStore(
+    safeArea ? <SafeAreaProvider initialMetrics={safeArea}>{stack}</SafeAreaProvider> : stack,
     store,
   );
   return { ...rendered, navigation };

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
@@ -10,6 +10,8 @@ export interface NameFieldProps {
   initialName: string;
   focused: boolean;
   inputRef: RefObject<DelayInput | null>;
+  /** The frame, which is what the keyboard must leave in sight. */
+  frameRef?: RefObject<ComponentRef<typeof View> | null>;
   onName: (name: string) => void;
   onFocusChange: (focused: boolean) => void;
   /** Enter on the keyboard. */
@@ -21,12 +23,13 @@ export function NameField({
   initialName,
   focused,
   inputRef,
+  frameRef,
   onName,
   onFocusChange,
   onSubmit,
 }: NameFieldProps) {
   return (
-    <View style={[styles.frame, focused && styles.frameFocused]} testID="name-frame">
+    <View ref={frameRef} style={[styles.frame, focused && styles.frameFocused]} testID="name-frame">
       <DelayInput
         ref={inputRef}
         value={initialName}

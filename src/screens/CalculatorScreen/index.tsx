@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { showRewardAd } from '../../ads';
 import { AppTheme } from '../../config/constants';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
+import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { getDestinyNumber, getNameSumPythagorean } from '../../numerology/pythagorean';
 import { AdLoading } from './AdLoading';
 import { NameField } from './NameField';
@@ -31,6 +32,9 @@ export function CalculatorScreen({ navigation }: Props) {
   const [focused, setFocused] = useState(false);
   const [adLoading, setAdLoading] = useState(false);
   const inputRef = useRef<DelayInput>(null);
+  const keyboard = useKeyboardTargets();
+  const nameFrame = useRef<ComponentRef<typeof View>>(null);
+  const analysisButton = useRef<ComponentRef<typeof Pressable>>(null);
 
   const onName = useCallback((text: string) => {
     setNameState({ name: text, sum: getNameSumPythagorean(text) });
@@ -62,59 +66,54 @@ export function CalculatorScreen({ navigation }: Props) {
   if (adLoading) return <AdLoading />;
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
-          Pythagorean Numerology
-        </Text>
-        <Text style={styles.description}>
-          This Name Numerology tool is for Pythagorean Numerology believers.
-        </Text>
+    // 18 on each side (the page margin): the chart is the window width less 36.
+    <Screen background={AppTheme.color} keyboard={keyboard}>
+      <Text style={styles.title} accessibilityRole="header">
+        Pythagorean Numerology
+      </Text>
+      <Text style={styles.description}>
+        This Name Numerology tool is for Pythagorean Numerology believers.
+      </Text>
 
-        <SumBadges sum={sum} destiny={getDestinyNumber(name)} />
+      <SumBadges sum={sum} destiny={getDestinyNumber(name)} />
 
-        <NameField
-          initialName={name}
-          focused={focused}
-          inputRef={inputRef}
-          onName={onName}
-          onFocusChange={setFocused}
-          onSubmit={submitFromField}
-        />
-        <Text style={styles.note}>*Enter only your Birth name*</Text>
+      <NameField
+        initialName={name}
+        focused={focused}
+        inputRef={inputRef}
+        frameRef={nameFrame}
+        onName={onName}
+        onFocusChange={(focus) => {
+          setFocused(focus);
+          // The button stays in sight above the keyboard with the field.
+          if (focus) keyboard.keep(nameFrame, analysisButton);
+        }}
+        onSubmit={submitFromField}
+      />
+      <Text style={styles.note}>*Enter only your Birth name*</Text>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Get Analysis"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={getAnalysis}
-          style={({ pressed }) => [
-            styles.button,
-            disabled && styles.buttonDisabled,
-            pressed && styles.buttonPressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>
-            Get Analysis
-          </Text>
-        </Pressable>
+      <Pressable
+        ref={analysisButton}
+        accessibilityRole="button"
+        accessibilityLabel="Get Analysis"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={getAnalysis}
+        style={({ pressed }) => [
+          styles.button,
+          disabled && styles.buttonDisabled,
+          pressed && styles.buttonPressed,
+        ]}
+      >
+        <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>Get Analysis</Text>
+      </Pressable>
 
-        <ChartPythagorean inputName={name.toUpperCase()} />
-      </View>
-    </ScrollView>
+      <ChartPythagorean inputName={name.toUpperCase()} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: AppTheme.color },
-  // 18 on each side: the chart is the window width less 36.
-  page: { paddingHorizontal: 18, paddingVertical: spacing.xl, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   title: {
     fontSize: fontSizes.large,
     fontWeight: '700',
