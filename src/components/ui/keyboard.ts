@@ -43,7 +43,10 @@ const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /** The keyboard's top edge in the window while it is shown, null while it is not. */
 export function useKeyboardTop(): number | null {
-  const [top, setTop] = useState<number | null>(() => Keyboard.metrics()?.screenY ?? null);
+  // The browser's stand-in knows no keyboard and has no metrics.
+  const [top, setTop] = useState<number | null>(() =>
+    Keyboard.isVisible() ? (Keyboard.metrics()?.screenY ?? null) : null,
+  );
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW, (event: KeyboardEvent) =>
       setTop(event.endCoordinates.screenY),
