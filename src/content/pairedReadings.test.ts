@@ -21,6 +21,18 @@ describe('a missing digit beside the planes that can stand with it', () => {
     expect(planesWithout('3').filter((key) => MEMORY.test(plane(key)))).toEqual([]);
   });
 
+  // What a completed plane gives, against what the missing digit beside it once took away.
+  it.each([
+    ['5', '276', /without delay/, /lack drive|push from others/i],
+    ['6', '357', /artistic sense/, /creative work can seem out of reach/i],
+    ['3', '492', /intellect is strong/, /ideas can feel hard to reach/i],
+    ['7', '438', /spot weak points early/, /repeat a mistake/i],
+  ])('a missing %s does not deny what the plane %s gives', (digit, key, gives, denies) => {
+    expect(planesWithout(digit)).toContain(key);
+    expect(plane(key)).toMatch(gives);
+    expect(missing(digit)).not.toMatch(denies);
+  });
+
   it('a missing 4 speaks of order and routine, not of work left unfinished', () => {
     // The action and will planes, which have no 4, say that things get done and carried through.
     expect(plane('276')).toMatch(/get things done/);

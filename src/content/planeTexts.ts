@@ -10,7 +10,7 @@ export const PlaneTexts: NumberKeyed<string> = {
   '276':
     'Action plane: you turn thoughts into deeds without delay. You are energetic, practical and hard to stop once you begin, and others follow you because you actually get things done.',
   '357':
-    'Emotional plane: you feel deeply and understand the hearts of others. Your warmth and artistic sense draw people close, and you can be a great comfort to friends in hard times.',
+    'Emotional plane: your feelings run deep and warm. Your kindness and artistic sense draw people close, and you can be a great comfort to friends in hard times.',
   '438':
     'Thought plane: you are a planner with a clear, orderly mind. You think problems through from start to finish, spot weak points early and make sound decisions that others come to trust.',
   '456':
