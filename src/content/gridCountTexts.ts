@@ -40,7 +40,7 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
     'With four 5s, you carry a great inner force that needs careful handling. You may rush, take risks without thinking or feel driven by emotions you cannot name. Slowing down, breathing before you speak and choosing one direction at a time bring you real success.',
   ],
   '6': [
-    'With one 6, home and family are the heart of your life. You are warm, caring and creative, and you love to make a place comfortable for others. People feel safe around you and often turn to you for practical help.',
+    'With one 6, you are warm, caring and creative, and you love to make a place comfortable for others. People feel safe around you and often turn to you for practical help.',
     'With two 6s, you are a devoted carer who also worries a great deal. You want everyone you love to be safe and well, and you may fret when you cannot control that. Your creative talent grows when you let others look after themselves now and then.',
     'With three 6s, you tend towards anxiety and over-protection. You may fuss over small matters, feel responsible for everything at home and struggle to relax. Art, music or gardening gives your caring nature a peaceful place to go.',
     'With four 6s, worry and a sense that nothing is ever good enough can weigh you down. You give much and expect the same in return, which leads to disappointment. Setting fair limits and trusting loved ones to manage their own lives brings relief.',

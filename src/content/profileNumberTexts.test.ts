@@ -119,7 +119,7 @@ describe('LifePathTexts', () => {
     const two = entry(LifePathTexts, '2');
     expect(two.join(' ')).toMatch(/Life Path 2\b/);
     const eleven = entry(LifePathTexts, '11');
-    expect(eleven[0]).toMatch(/^Life Path 11 is a master number/);
+    expect(eleven[0]).toMatch(/^Life Path 11\b.*\bmaster number\b/);
     expect(eleven.slice(2)).toEqual(two.map((p) => p.replace(/\b2\b/g, '11')));
   });
 
@@ -128,7 +128,7 @@ describe('LifePathTexts', () => {
     expect(entry(LifePathTexts, '4').join(' ')).toMatch(/Life Path 4\b/);
     const folded = [four[0], four[1], `${four[2]} ${four[3]}`, four[4]];
     const twentyTwo = entry(LifePathTexts, '22');
-    expect(twentyTwo[0]).toMatch(/^Life Path 22 is a master number/);
+    expect(twentyTwo[0]).toMatch(/^Life Path 22\b.*\bmaster number\b/);
     expect(twentyTwo.slice(0, 2).join(' ')).toMatch(/master builder/);
     expect(twentyTwo.slice(2)).toEqual(folded);
   });

@@ -8,7 +8,9 @@ export interface OccupationRow {
 
 // Every occupation text ends with a blank, so several of them written one after another read as
 // a single list in the report. Within a text, semicolons part the list into short groups of kindred
-// work, so that a long avoid list can still be read at a glance. Each text is also printed inside other rows' "avoid" lists, so it
+// work, so that a long avoid list can still be read at a glance. The lists name fields of work
+// only; the way of working (alone or in a team, leading or advising) is the life path's to say, so
+// that the two readings answer different questions and cannot contradict each other. Each text is also printed inside other rows' "avoid" lists, so it
 // names work only, never the reader ("suits you" would read as nonsense there), and it names no
 // work that the birthday or life-path reading of a number that avoids it recommends.
 
@@ -25,16 +27,16 @@ const IRON_MACHINERY_FINANCE_LAW_UNIFORM =
   'Iron and steel, mining and quarrying, oil and coal; heavy machinery and factory work; banking, insurance and investment; property and real estate; tax and debt collection; the law, the courts and legal practice; the police, prison and customs services and other uniformed posts in law enforcement; security work. ';
 
 const OCCUPATION_1 =
-  'Invention and patent work; exploration and expeditions; aviation and flying; competitive sport; a career in the armed forces or in national defence; freelance work and any pioneering role that breaks new ground. ';
+  'Invention and patent work; exploration and expeditions; aviation and flying; competitive sport; a career in the armed forces or in national defence; space flight and rocketry. ';
 
 const OCCUPATION_2 =
-  'Mediation and conciliation; nursery work and child minding; care of the elderly; customer care, helplines and reception desks; matchmaking and wedding planning; any work done in close partnership with one other person. ';
+  'Mediation and conciliation; nursery work and child minding; care of the elderly; customer care, helplines and reception desks; matchmaking and wedding planning; marriage guidance and family support. ';
 
 const OCCUPATION_3 =
-  'Writing, editing and publishing; journalism, advertising and public relations; public speaking, preaching and the spreading of religious and spiritual teachings; any work that lives by the spoken or written word. ';
+  'Writing, editing and publishing; journalism, advertising and public relations; public speaking, preaching and the spreading of religious and spiritual teachings; translation and interpreting. ';
 
 const OCCUPATION_4 =
-  'Engineering, computer programming, information technology and electronics; architecture, surveying and technical drawing; building and construction; mechanics and repair work; any exact, methodical work that builds or improves structures. ';
+  'Engineering, computer programming, information technology and electronics; architecture, surveying and technical drawing; building and construction; mechanics and repair work; the making of tools, instruments and precision parts. ';
 
 const OCCUPATION_5 =
   'Trade and commerce, buying and selling; marketing and sales; import and export; telecommunications, courier and transport services; public relations and brokerage; any work full of contact, movement and talk. ';

@@ -1,4 +1,6 @@
 import { LifePathTexts } from '../content/lifePathTexts';
+import { PersonalMonthTexts } from '../content/personalMonthTexts';
+import { PersonalYearTexts } from '../content/personalYearTexts';
 import { RemedyTexts } from '../content/remedyTexts';
 import { LOSHU_DIGITS } from '../numerology/types';
 import { everyProfile } from '../testing/everyProfile';
@@ -133,6 +135,39 @@ describe('life-path careers against the occupations to avoid', () => {
       expect(FIELD_WORDS.filter((word) => mentions(careers, word))).toEqual([]);
     },
   );
+
+  // The occupation lists name fields, the careers name ways of working: different questions.
+  const WAYS_OF_WORKING =
+    /\b(alone|independent\w*|teams?|partnership|lead\w*|advis\w*|method\w*|pioneering|freelance|on your own|for yourself|direct\w*|any work|any role)\b/i;
+
+  it.each(WORK_NAMED_BY.map(([row]) => row))(
+    'occupation %s, printed in avoid lists, names no way of working',
+    (row) => {
+      const text = OccupationTable[row]?.occupation ?? '';
+      const own = row === '9' ? text.replace(OccupationTable['1']?.occupation ?? '', '') : text;
+      expect(own).not.toMatch(WAYS_OF_WORKING);
+    },
+  );
+
+  it.each(Object.keys(LifePathTexts))(
+    'the careers of life path %s name a way of working',
+    (key) => {
+      expect(careersOf(Number(key))).toMatch(WAYS_OF_WORKING);
+    },
+  );
+
+  it.each([
+    ['personal year', Object.values(PersonalYearTexts).map((y) => y.meaning)],
+    ['personal month', Object.values(PersonalMonthTexts)],
+  ])('the %s advice on work names no field of the occupation lists', (_name, texts) => {
+    const onWork = texts
+      .flatMap((t) => t.match(/[^.!?]+[.!?]/g) ?? [])
+      .filter((s) =>
+        /\b(work|job|careers?|roles?|favoured|go(es)? (especially |particularly )?well)\b/i.test(s),
+      );
+    expect(onWork.length).toBeGreaterThan(3);
+    expect(onWork.filter((s) => FIELD_WORDS.some((word) => mentions(s, word)))).toEqual([]);
+  });
 
   it('on at most 5% of dates from 1950 to 2010 do the careers share a field word with the avoid list', () => {
     const shareWords = new Map<string, boolean>();

@@ -12,8 +12,7 @@ export const WORK_NAMED_BY: [row: string, words: string[]][] = [
       'sport',
       'armed forces',
       'national defence',
-      'freelance',
-      'pioneering',
+      'rocketry',
     ],
   ],
   [
@@ -28,7 +27,8 @@ export const WORK_NAMED_BY: [row: string, words: string[]][] = [
       'reception',
       'matchmaking',
       'wedding planning',
-      'partnership',
+      'marriage guidance',
+      'family support',
     ],
   ],
   [
@@ -43,6 +43,7 @@ export const WORK_NAMED_BY: [row: string, words: string[]][] = [
       'public speaking',
       'preaching',
       'spiritual teachings',
+      'translation',
     ],
   ],
   [
@@ -58,6 +59,7 @@ export const WORK_NAMED_BY: [row: string, words: string[]][] = [
       'construction',
       'mechanics',
       'repair',
+      'precision parts',
     ],
   ],
   [
