@@ -18,12 +18,24 @@ const TYPES = {
 
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
+/** The decoded path of a request, or null when its percent-encoding is broken. */
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The file that answers a request path under root: the file itself, the index.html of the folder
- * it names (a page drawn ahead for that address), else the site's index.html.
+ * it names (a page drawn ahead for that address), else the site's index.html; null for a path
+ * that cannot be decoded.
  */
 export function fileFor(root, urlPath) {
-  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+  const decoded = decodedPath(urlPath);
+  if (decoded === null) return null;
+  const clean = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   const candidate = join(root, clean);
   if (candidate.startsWith(root)) {
     if (isFile(candidate)) return candidate;
@@ -37,6 +49,11 @@ export function createStaticServer(folder) {
   const root = resolve(folder);
   return createServer((req, res) => {
     const file = fileFor(root, req.url ?? '/');
+    if (file === null) {
+      // A malformed address is the client's fault; the server goes on serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end('Bad request');
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
