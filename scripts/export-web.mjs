@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { hintStartScripts } from './compile-hints.mjs';
+import { addContentSecurityPolicy } from './content-security-policy.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 
@@ -21,3 +22,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
 hintStartScripts(outDir);
 // The first pages drawn into their index.html, so that they show before any script has run.
 run('node', ['scripts/prerender-pages.mjs', outDir]);
+// Last, since it hashes the inline scripts of the pages as they finally stand.
+addContentSecurityPolicy(outDir);
