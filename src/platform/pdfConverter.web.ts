@@ -1,11 +1,12 @@
 import type { ConvertHtmlToPdf } from './pdfConverter.types';
-import { writeReportFile } from './reportFiles.web';
+import { keepNewReportFile } from './reportFiles.web';
 
-/** Renders a real PDF in the browser and keeps it in IndexedDB under `<directory>/<fileName>.pdf`. */
+/**
+ * Renders a real PDF in the browser and keeps it in IndexedDB under `<directory>/<fileName>.pdf`,
+ * or the next free numbered name when that one is taken.
+ */
 export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directory) => {
   const { renderPdf } = await import('./pdfMakeRenderer');
   const bytes = await renderPdf(html, fileName);
-  const path = `${directory}/${fileName}.pdf`;
-  await writeReportFile(path, bytes);
-  return path;
+  return keepNewReportFile(directory, fileName, bytes);
 };

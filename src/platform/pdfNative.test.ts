@@ -34,10 +34,42 @@ describe('Android converter', () => {
     expect(options.html).toContain('<body><p>report</p></body>');
   });
 
-  it('replaces an earlier file of the same name', async () => {
+  it('never replaces an earlier file: the next free numbered name is taken', async () => {
     files.add('file:///docs/Documents/Ann 1-1-1990.pdf');
+    files.add('file:///docs/Documents/Ann 1-1-1990 (2).pdf');
     await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents')).resolves.toBe(
+      'file:///docs/Documents/Ann 1-1-1990 (3).pdf',
+    );
+    expect(files.size).toBe(3);
+  });
+
+  it('two prints finishing together each keep a file of their own', async () => {
+    let printed = 0;
+    jest.mocked(printToFileAsync).mockImplementation(async () => {
+      printed += 1;
+      const uri = `file:///cache/print-${printed}.pdf`;
+      files.add(uri);
+      return { uri, numberOfPages: 1 };
+    });
+    // Both see the name free before either has moved its file there.
+    const paths = await Promise.all([
+      convertHtmlToPdf('<p>a</p>', 'Ann 1-1-1990', 'Documents'),
+      convertHtmlToPdf('<p>b</p>', 'Ann 1-1-1990', 'Documents'),
+    ]);
+    expect(paths.sort()).toEqual([
+      'file:///docs/Documents/Ann 1-1-1990 (2).pdf',
       'file:///docs/Documents/Ann 1-1-1990.pdf',
+    ]);
+    expect([...files].sort()).toEqual(paths);
+  });
+
+  it('passes on a failed move that is not a taken name', async () => {
+    jest.mocked(printToFileAsync).mockResolvedValueOnce({
+      uri: 'file:///cache/vanished.pdf',
+      numberOfPages: 1,
+    });
+    await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents')).rejects.toThrow(
+      'No file to move',
     );
   });
 });

@@ -4,12 +4,14 @@ import {
   FILE_NOT_FOUND,
   PERMISSION_REFUSED,
   PERMISSION_REQUEST_ERROR,
+  REPORT_NOT_KEPT,
   downloadReport,
   openReport,
   reportFileName,
   type DownloadServices,
 } from './download';
 import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { MAX_SAME_NAME, numberedName } from '../platform/fileNames';
 
 const lena = lenaRayProfile;
 
@@ -25,6 +27,7 @@ function fakes(over: Partial<DownloadServices> = {}) {
       calls.push('convert');
       return `${directory}/${fileName}.pdf`;
     }),
+    isKept: () => true,
     save: jest.fn(async () => {
       calls.push('save');
     }),
@@ -108,6 +111,14 @@ describe('downloadReport', () => {
     expect(calls).toEqual(['permission', 'convert', 'open']);
   });
 
+  it('opens a report the device would not keep, tells so and lists nothing', async () => {
+    const { services, calls } = fakes({ isKept: () => false });
+    await expect(downloadReport(lena, services)).resolves.toBe('opened');
+    await flush();
+    expect(calls).toEqual(['permission', 'convert', 'open', `alert: ${REPORT_NOT_KEPT}`]);
+    expect(services.open).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf');
+  });
+
   it('does not wait for the viewer to close', async () => {
     const { services } = fakes({ open: () => new Promise<void>(() => undefined) });
     await expect(downloadReport(lena, services)).resolves.toBe('opened');
@@ -151,14 +162,18 @@ describe('reportFileName', () => {
     ['.x', 1990, '_x 7-3-1990'],
     ['  ...Ann', 1990, '___Ann 7-3-1990'],
     ['Ann.Marie', 1990, 'Ann.Marie 7-3-1990'],
+    // Android's file URIs refuse brackets in a path.
+    ['Lena [Ray]', 1990, 'Lena _Ray_ 7-3-1990'],
+    ['[]', 1990, '__ 7-3-1990'],
   ])('%j born %p gives %j', (name, year, fileName) => {
     expect(reportFileName(named(name, year))).toBe(fileName);
   });
 
-  it('keeps the name with its extension within 255 bytes, the date whole', () => {
+  it('keeps the name with a copy number and its extension within 255 bytes, the date whole', () => {
     for (const ch of ['a', 'é', '日', '😀']) {
       const fileName = reportFileName(named(ch.repeat(300)));
-      expect(new TextEncoder().encode(`${fileName}.pdf`).length).toBeLessThanOrEqual(255);
+      const lastCopy = numberedName(fileName, MAX_SAME_NAME);
+      expect(new TextEncoder().encode(`${lastCopy}.pdf`).length).toBeLessThanOrEqual(255);
       expect(fileName.endsWith(' 7-3-1990')).toBe(true);
       expect(fileName.startsWith(ch.repeat(10))).toBe(true);
       expect(fileName).not.toContain('\uFFFD');

@@ -1,4 +1,5 @@
 import type { NumerologyProfile } from '../numerology/types';
+import { COPY_NUMBER_ROOM } from '../platform/fileNames';
 import { formPdf } from './template';
 
 export const REPORT_DIRECTORY = 'Documents';
@@ -9,6 +10,9 @@ export const PERMISSION_REFUSED =
 export const CONVERSION_ERROR =
   'We are unable to process you request due to limitation in your device. Please check your permissions.';
 export const FILE_NOT_FOUND = 'file not found at location';
+/** Where the device refuses to keep files (private browsing, say): the report is opened all the same. */
+export const REPORT_NOT_KEPT =
+  'This device would not let the app keep your report, so it is not listed in Saved. It opens now: save it from there to keep it.';
 
 /** The outside services a download goes through; the page passes the platform's, tests fakes. */
 export interface DownloadServices {
@@ -20,6 +24,8 @@ export interface DownloadServices {
     fileName: string,
     directory: string,
   ) => Promise<string | undefined>;
+  /** Whether the converter's file stays on the device (false: it is held only while the app runs). */
+  readonly isKept: (path: string) => boolean;
   /** Appends the path to the saved-report record; reports its own failures. */
   readonly save: (path: string) => Promise<void>;
   /** Opens the file in a viewer; rejects when it cannot. */
@@ -29,16 +35,20 @@ export interface DownloadServices {
 
 export type DownloadOutcome = 'refused' | 'failed' | 'noFile' | 'opened';
 
-// Characters no common file system accepts in a name, the control characters, and the
-// bidirectional embeddings, overrides and isolates, which make a name show in another order than
-// it is ("Lena \u202Efdp.exe" would show as "Lena exe.pdf").
-const UNSAFE_FILE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
+// Characters no common file system accepts in a name, the brackets that Android's file URIs
+// refuse in a path, the control characters, and the bidirectional embeddings, overrides and
+// isolates, which make a name show in another order than it is ("Lena \u202Efdp.exe" would show
+// as "Lena exe.pdf").
+const UNSAFE_FILE_CHARACTERS = /[/\\:*?"<>|[\]\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
 
 /** Dots at the start of a name make it a hidden file. */
 const LEADING_DOTS = /^\.+/;
 
-/** Most file systems allow 255 bytes for a name; the extension takes four of them. */
-const MAX_NAME_BYTES = 255 - '.pdf'.length;
+/**
+ * Most file systems allow 255 bytes for a name; the extension takes four of them, and room is
+ * kept for the number that a second report of the same name gets (" (2)").
+ */
+const MAX_NAME_BYTES = 255 - '.pdf'.length - COPY_NUMBER_ROOM.length;
 
 const utf8Length = (ch: string): number => {
   const cp = ch.codePointAt(0) ?? 0;
@@ -111,6 +121,12 @@ export async function downloadReport(
   }
   if (!path) return 'noFile';
 
+  if (!services.isKept(path)) {
+    // Listing a file that will be gone would only lead to "file not found at location" later.
+    openReport(path, services);
+    services.alert(REPORT_NOT_KEPT);
+    return 'opened';
+  }
   try {
     await services.save(path);
   } catch {

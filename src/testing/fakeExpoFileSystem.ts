@@ -31,7 +31,11 @@ export class File {
   delete() {
     files.delete(this.uri);
   }
+  /** Like the native move: it answers a moment later, and fails when the target exists. */
   async move(target: File) {
+    await Promise.resolve();
+    if (files.has(target.uri)) throw new Error('Destination already exists');
+    if (!files.has(this.uri)) throw new Error('No file to move');
     files.delete(this.uri);
     files.add(target.uri);
     this.uri = target.uri;

@@ -25,13 +25,14 @@ const { files } =
 const alertMock = jest.mocked(showAlert);
 const launch = jest.mocked(startActivityAsync);
 
-const PRINTED = 'file:///cache/Print/report.pdf';
 const SAVED = 'file:///docs/Documents/Lena Ray 5-11-1990.pdf';
-const VIEW_SAVED = {
-  data: `content://app/${SAVED}`,
+const SAVED_2 = 'file:///docs/Documents/Lena Ray 5-11-1990 (2).pdf';
+const viewOf = (path: string) => ({
+  data: `content://app/${path}`,
   type: 'application/pdf',
   flags: 1,
-};
+});
+const VIEW_SAVED = viewOf(SAVED);
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
 const spinner = () => screen.queryByLabelText('Making your report');
@@ -41,9 +42,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   files.clear();
+  // Each print is a new file in the cache, as the print service names them.
+  let prints = 0;
   jest.mocked(printToFileAsync).mockImplementation(async () => {
-    files.add(PRINTED);
-    return { uri: PRINTED, numberOfPages: 9 };
+    prints += 1;
+    const uri = `file:///cache/Print/report-${prints}.pdf`;
+    files.add(uri);
+    return { uri, numberOfPages: 9 };
   });
   // The viewer stays open: the launcher answers only when the user comes back.
   launch.mockImplementation(() => new Promise(() => undefined));
@@ -112,7 +117,45 @@ describe('report download on the phone', () => {
     await waitFor(() => expect(spinner()).toBeNull());
     expect(shareAsync).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
-    expect(await stored()).toEqual({ savedPdfs: [SAVED, SAVED] });
+    expect(await stored()).toEqual({ savedPdfs: [SAVED, SAVED_2] });
+  });
+
+  it('two prints finishing together keep two files, and each row opens its own', async () => {
+    // Both prints are held, then finish in the same moment.
+    let finish: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    const print = jest.mocked(printToFileAsync).getMockImplementation()!;
+    jest.mocked(printToFileAsync).mockImplementation(async (options) => {
+      await held;
+      return print(options);
+    });
+    await renderPage();
+    pressDownload();
+    pressDownload();
+    await act(async () => finish());
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(alertMock).not.toHaveBeenCalled();
+    expect([...files].sort()).toEqual([SAVED_2, SAVED]);
+    expect(new Set(((await stored()) as { savedPdfs: string[] }).savedPdfs)).toEqual(
+      new Set([SAVED, SAVED_2]),
+    );
+
+    launch.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lena Ray 5-11-1990 (2).pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lena Ray 5-11-1990.pdf' }));
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    expect(launch.mock.calls.map((call) => call[1])).toEqual([viewOf(SAVED_2), VIEW_SAVED]);
+  });
+
+  it('a name with brackets is saved with them replaced', async () => {
+    render(<PdfDownload userDetails={{ ...lenaRayProfile, userName: 'Lena [Ray]' }} />);
+    await waitFor(async () => expect(await stored()).toEqual({ savedPdfs: [] }));
+    pressDownload();
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    expect([...files]).toEqual(['file:///docs/Documents/Lena _Ray_ 5-11-1990.pdf']);
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('keeps "file not found at location" for a listed file that is gone', async () => {
@@ -145,7 +188,7 @@ describe('report download on the phone', () => {
       await waitFor(() => expect(spinner()).toBeNull());
 
       pressDownload();
-      await waitFor(async () => expect(await stored()).toEqual({ savedPdfs: [SAVED] }));
+      await waitFor(async () => expect(await stored()).toEqual({ savedPdfs: [SAVED_2] }));
       expect(launch).toHaveBeenCalledTimes(2);
       expect(alertMock).toHaveBeenCalledTimes(1);
     });

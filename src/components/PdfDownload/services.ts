@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { isReportKept } from '../../platform/keptReports';
 import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
@@ -10,6 +11,7 @@ export function reportServices(setLocalParams: SetLocalParams): DownloadServices
   return {
     requestPermission: requestStoragePermission,
     convert: convertHtmlToPdf,
+    isKept: isReportKept,
     save: (path) => savePDF(path, setLocalParams),
     open: openPdf,
     alert: showAlert,
