@@ -108,12 +108,41 @@ describe('startRemembering', () => {
       removeItem: () => Promise.reject(new Error('disk gone')),
     };
     const store = createAppStore();
-    await startRemembering(store, storage);
+    const told = jest.fn();
+    await startRemembering(store, storage, told);
     expect(rememberedOf(store).get().restored).toBe(true);
-    // A failing write is no fault of the app's: the store goes on working.
+    // A failing write is told (once), and the store goes on working.
     store.dispatch(updateUserName('Ann'));
     await settle();
     expect(store.getState().user.userName).toBe('Ann');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('a full storage is told once, and the details go on working', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    const storage: TextStorage = {
+      getItem: async () => null,
+      setItem: () => Promise.reject(quota),
+      removeItem: async () => undefined,
+    };
+    const told = jest.fn();
+    const store = createAppStore();
+    await startRemembering(store, storage, told);
+    for (const name of ['A', 'An', 'Ann']) {
+      store.dispatch(updateUserName(name));
+      await settle();
+    }
+    rememberedOf(store).set({ ...rememberedOf(store).get(), recent: [store.getState().user] });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.userName).toBe('Ann');
+    expect(
+      rememberedOf(store)
+        .get()
+        .recent.map((p) => p.userName),
+    ).toEqual(['Ann']);
   });
 
   test('saves every change of the details, a NaN year as a year without a number', async () => {

@@ -1,5 +1,6 @@
 import { lenaRayRecord } from '../numerology/exampleProfiles';
 import type { UserRecord } from '../numerology/types';
+import { initialUserRecord } from '../numerology/initialRecords';
 import {
   decodeRemembered,
   encodeRemembered,
@@ -36,30 +37,51 @@ describe('the stored record', () => {
     ['a JSON array', '[]'],
     ['JSON null', 'null'],
     ['another version', encodeRemembered(NOTHING_REMEMBERED).replace('"version":1', '"version":2')],
-    ['a day out of range', encodeRemembered(NOTHING_REMEMBERED).replace('"day":1', '"day":32')],
-    ['a month as text', encodeRemembered(NOTHING_REMEMBERED).replace('"month":1', '"month":"1"')],
-    [
-      'a fractional year',
-      encodeRemembered(NOTHING_REMEMBERED).replace('"year":1990', '"year":19.9'),
-    ],
-    ['a missing name', encodeRemembered(NOTHING_REMEMBERED).replace('"userName":"",', '')],
-    [
-      'a gender as a number',
-      encodeRemembered(NOTHING_REMEMBERED).replace('"gender":true', '"gender":1'),
-    ],
-    [
-      'a list that is not a list',
-      encodeRemembered(NOTHING_REMEMBERED).replace('"recent":[]', '"recent":{}'),
-    ],
-    [
-      'a broken person in the list',
-      encodeRemembered({ ...NOTHING_REMEMBERED, recent: [lenaRayRecord] }).replace(
-        '"userName":"Lena Ray"',
-        '"userName":7',
-      ),
-    ],
   ])('is ignored when it holds %s', (_what, text) => {
     expect(decodeRemembered(text)).toBeNull();
+  });
+
+  const ann = person('Ann Lee', 12);
+  const full: RememberedDetails = {
+    user: lenaRayRecord,
+    submitted: true,
+    recent: [lenaRayRecord, ann],
+  };
+  type Stored = Record<string, unknown>;
+  const storedObject = () =>
+    JSON.parse(encodeRemembered(full)) as { user: Stored; recent: Stored[] } & Stored;
+  const spoilers: [string, (p: Stored) => void][] = [
+    ['a day out of range', (p) => (p.day = 32)],
+    ['a month as text', (p) => (p.month = '11')],
+    ['a fractional year', (p) => (p.year = 19.9)],
+    ['a name that is a number', (p) => (p.userName = 7)],
+    ['a missing name', (p) => delete p.userName],
+    ['a gender as a number', (p) => (p.gender = 1)],
+  ];
+
+  test.each(spoilers)('a recent person with %s is dropped alone', (_what, spoil) => {
+    const value = storedObject();
+    spoil(value.recent[0]!);
+    expect(decodeRemembered(JSON.stringify(value))).toEqual({ ...full, recent: [ann] });
+  });
+
+  test.each(spoilers)(
+    'details with %s give the first-run details, nothing submitted, the list kept',
+    (_what, spoil) => {
+      const value = storedObject();
+      spoil(value.user);
+      expect(decodeRemembered(JSON.stringify(value))).toEqual({
+        user: initialUserRecord,
+        submitted: false,
+        recent: full.recent,
+      });
+    },
+  );
+
+  test('a list that is not a list counts as empty, the details kept', () => {
+    const value = storedObject();
+    value.recent = {} as Stored[];
+    expect(decodeRemembered(JSON.stringify(value))).toEqual({ ...full, recent: [] });
   });
 
   test('is nothing when nothing was stored', () => {

@@ -1,0 +1,189 @@
+import { createAppStore, type AppStore } from '../store/store';
+import type { UserRecord } from '../numerology/types';
+import { initialUserRecord } from '../numerology/initialRecords';
+import { updateUserName } from '../store/userSlice';
+import { putUser } from './persistence';
+import { forgetDetails, startRemembering, type TextStorage } from './persistence';
+import { decodeRemembered, REMEMBERED_KEY, withSubmitted, withoutRecent } from './record';
+import { rememberedOf } from './rememberedState';
+
+/**
+ * One storage shared by several tabs, as localStorage is: a write in one tab is told to the
+ * others a moment later (a storage event), never to the writer itself.
+ */
+function sharedStorage() {
+  const items = new Map<string, string>();
+  const watchers = new Set<{ tab: number; key: string; listener: (v: string | null) => void }>();
+  let tabs = 0;
+  const tell = (from: number, key: string) => {
+    const value = items.get(key) ?? null;
+    setTimeout(() => {
+      for (const w of watchers) if (w.tab !== from && w.key === key) w.listener(value);
+    }, 0);
+  };
+  const tab = (): TextStorage => {
+    const id = (tabs += 1);
+    return {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => {
+        items.set(key, value);
+        tell(id, key);
+      },
+      removeItem: async (key) => {
+        items.delete(key);
+        tell(id, key);
+      },
+      watch: (key, listener) => {
+        const watcher = { tab: id, key, listener };
+        watchers.add(watcher);
+        return () => watchers.delete(watcher);
+      },
+    };
+  };
+  return { items, tab };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+const person = (userName: string, day = 1): UserRecord => ({
+  userName,
+  day,
+  month: 4,
+  year: 1985,
+  gender: false,
+});
+
+async function openTab(shared: ReturnType<typeof sharedStorage>): Promise<AppStore> {
+  const store = createAppStore();
+  await startRemembering(store, shared.tab(), () => undefined);
+  return store;
+}
+
+/** What the input page's Submit does: the details into the form, the person to the list. */
+function submit(store: AppStore, who: UserRecord) {
+  putUser(store, who);
+  const people = rememberedOf(store);
+  people.set(withSubmitted(people.get(), who));
+}
+
+const names = (store: AppStore) =>
+  rememberedOf(store)
+    .get()
+    .recent.map((p) => p.userName);
+const storedNames = (shared: ReturnType<typeof sharedStorage>) =>
+  decodeRemembered(shared.items.get(REMEMBERED_KEY) ?? null)?.recent.map((p) => p.userName);
+
+describe('two tabs of the app', () => {
+  test('each submission reaches the other tab, and a new tab lists both people', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const b = await openTab(shared);
+    submit(a, person('Alice'));
+    await settle();
+    submit(b, person('Bob'));
+    await settle();
+    expect(names(a)).toEqual(['Bob', 'Alice']);
+    expect(names(b)).toEqual(['Bob', 'Alice']);
+    // The other tab's details show in this one too.
+    expect(a.getState().user.userName).toBe('Bob');
+    const c = await openTab(shared);
+    expect(names(c)).toEqual(['Bob', 'Alice']);
+  });
+
+  test('with submissions alternating between the tabs, the newest eight of both are kept', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const b = await openTab(shared);
+    for (let i = 1; i <= 10; i += 1) {
+      submit(i % 2 === 1 ? a : b, person(`P${i}`));
+      await settle();
+    }
+    const expected = ['P10', 'P9', 'P8', 'P7', 'P6', 'P5', 'P4', 'P3'];
+    expect(names(a)).toEqual(expected);
+    expect(names(b)).toEqual(expected);
+    expect(storedNames(shared)).toEqual(expected);
+  });
+
+  test('people submitted in both tabs before either has heard of the other are all kept', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const b = await openTab(shared);
+    submit(a, person('Ann'));
+    submit(b, person('Ben'));
+    await settle();
+    await settle();
+    for (const tab of [a, b]) expect(new Set(names(tab))).toEqual(new Set(['Ann', 'Ben']));
+    expect(new Set(storedNames(shared))).toEqual(new Set(['Ann', 'Ben']));
+  });
+
+  test('a keystroke in a tab opened earlier does not write over the newer list', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const stale = await openTab(shared);
+    for (const who of ['Ann', 'Ben', 'Cy']) {
+      submit(a, person(who));
+      await settle();
+    }
+    stale.dispatch(updateUserName('Cyr'));
+    await settle();
+    expect(storedNames(shared)).toEqual(['Cy', 'Ben', 'Ann']);
+    expect(names(a)).toEqual(['Cy', 'Ben', 'Ann']);
+    expect(a.getState().user.userName).toBe('Cyr');
+  });
+
+  test('a person removed in one tab stays removed in the other', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const b = await openTab(shared);
+    submit(a, person('Ann'));
+    submit(a, person('Ben'));
+    await settle();
+    const people = rememberedOf(b);
+    people.set(withoutRecent(people.get(), person('Ann')));
+    await settle();
+    b.dispatch(updateUserName('Ben R'));
+    await settle();
+    expect(names(a)).toEqual(['Ben']);
+    expect(storedNames(shared)).toEqual(['Ben']);
+  });
+
+  test('"Forget my details" holds in every tab: a letter typed in the other brings nothing back', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const b = await openTab(shared);
+    submit(a, person('Ann'));
+    submit(a, person('Ben'));
+    await settle();
+    expect(names(b)).toEqual(['Ben', 'Ann']);
+
+    forgetDetails(a);
+    await settle();
+    expect(shared.items.has(REMEMBERED_KEY)).toBe(false);
+    expect(names(b)).toEqual([]);
+    expect(b.getState().user).toEqual(initialUserRecord);
+    expect(rememberedOf(b).get().submitted).toBe(false);
+
+    b.dispatch(updateUserName('Z'));
+    await settle();
+    const stored = decodeRemembered(shared.items.get(REMEMBERED_KEY) ?? null);
+    expect(stored).toEqual({
+      user: { ...initialUserRecord, userName: 'Z' },
+      submitted: false,
+      recent: [],
+    });
+    expect(names(a)).toEqual([]);
+    expect(a.getState().user.userName).toBe('Z');
+  });
+
+  test('a tab that holds the first-run details writes nothing back when another forgets', async () => {
+    const shared = sharedStorage();
+    const a = await openTab(shared);
+    const b = await openTab(shared);
+    submit(a, person('Ann'));
+    await settle();
+    forgetDetails(b);
+    await settle();
+    expect(shared.items.has(REMEMBERED_KEY)).toBe(false);
+    expect(names(a)).toEqual([]);
+  });
+});
