@@ -41,7 +41,16 @@ describe('getLocalParams', () => {
     expect(set).toHaveBeenCalledWith(record);
   });
 
-  it.each(['{not json', '42', 'null', '[1,2]'])(
+  it('takes a stored null for an empty list and writes a good record in its place', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, 'null');
+    const set = jest.fn();
+    await getLocalParams(set);
+    expect(set).toHaveBeenCalledWith({ savedPdfs: [] });
+    expect(await stored()).toEqual({ savedPdfs: [] });
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each(['{not json', '42', '[1,2]'])(
     'alerts on the corrupt record %s and leaves it stored as it was',
     async (text) => {
       await AsyncStorage.setItem(STORAGE_KEY, text);
@@ -105,6 +114,16 @@ describe('savePDF', () => {
     await Promise.all(paths.map((p) => savePDF(p, (r) => seen.push(r))));
     expect(await stored()).toEqual({ savedPdfs: paths });
     expect(seen.at(-1)).toEqual({ savedPdfs: paths });
+  });
+
+  it('appends to a stored null as to an empty list, with no alert', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, 'null');
+    const set = jest.fn();
+    await savePDF('Documents/a.pdf', set);
+    await savePDF('Documents/b.pdf', set);
+    expect(await stored()).toEqual({ savedPdfs: ['Documents/a.pdf', 'Documents/b.pdf'] });
+    expect(set).toHaveBeenLastCalledWith({ savedPdfs: ['Documents/a.pdf', 'Documents/b.pdf'] });
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('alerts "Save pdf Error" and keeps a corrupt record when it cannot be read', async () => {

@@ -22,9 +22,13 @@ export function savedPdfsOf(params: { readonly savedPdfs?: unknown }): string[] 
   return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
 }
 
-/** Parses a stored record; anything but a JSON object is a fault, never silently replaced. */
-function parseRecord(text: string): LocalParams {
+/**
+ * Parses a stored record; a stored null counts as no record (a good one is then written), and
+ * anything else but a JSON object is a fault, never silently replaced.
+ */
+function parseRecord(text: string): LocalParams | null {
   const value: unknown = JSON.parse(text);
+  if (value === null) return null;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('The stored record is not an object');
   }
@@ -71,12 +75,13 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 async function load(setLocalParams: SetLocalParams): Promise<void> {
   try {
     const stored = await inTime(AsyncStorage.getItem(STORAGE_KEY));
-    if (stored === null) {
+    const record = stored === null ? null : parseRecord(stored);
+    if (record === null) {
       await inTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(DEFAULT_LOCAL_PARAMS)));
       setLocalParams(DEFAULT_LOCAL_PARAMS);
       return;
     }
-    setLocalParams(parseRecord(stored));
+    setLocalParams(record);
   } catch {
     // The page keeps the record it has (the default), and the stored text stays untouched.
     showAlert(LOAD_ERROR);
@@ -87,7 +92,7 @@ async function append(path: string, setLocalParams: SetLocalParams): Promise<voi
   try {
     const stored = await inTime(AsyncStorage.getItem(STORAGE_KEY));
     // With no record yet (storage cleared while the page was open), start one rather than drop the path.
-    const record = stored === null ? DEFAULT_LOCAL_PARAMS : parseRecord(stored);
+    const record = (stored === null ? null : parseRecord(stored)) ?? DEFAULT_LOCAL_PARAMS;
     const next: LocalParams = { ...record, savedPdfs: [...savedPdfsOf(record), path] };
     // The whole record is written: AsyncStorage's merge concatenates arrays on the web, which would
     // repeat every path already listed.
