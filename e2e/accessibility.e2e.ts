@@ -3,6 +3,9 @@ import { expectAccessible, type KnownViolation, smallTouchTargets } from './axe'
 import { enterLenaRay } from './helpers';
 
 /** Violations that fixed texts or colours of the app force; nothing else may appear. */
+// axe is injected as an inline script, which the pages' Content-Security-Policy would block.
+test.use({ bypassCSP: true });
+
 const KNOWN: readonly KnownViolation[] = [
   {
     rule: 'label-content-name-mismatch',
