@@ -106,8 +106,8 @@ async function keptReports(page: Page): Promise<Record<string, string>> {
     );
     db.close();
     return Promise.all(
-      values.map(async (blob, i) => [
-        String(keys![i]),
+      (values ?? []).map(async (blob, i) => [
+        String(keys?.[i]),
         [...new Uint8Array(await (blob as Blob).arrayBuffer())],
       ]),
     );
