@@ -34,7 +34,8 @@ export function lifePathNumber(value: number | string): number {
 /** The unreduced total of the Chaldean values of a name's characters. */
 export function getNameSum(name: string): number {
   let total = 0;
-  for (const ch of name) total += CHALDEAN_NAME_NUMBER[ch.toUpperCase()] ?? 0;
+  // In composed form, so that a name looks and counts the same however its accents were typed.
+  for (const ch of name.normalize('NFC')) total += CHALDEAN_NAME_NUMBER[ch.toUpperCase()] ?? 0;
   return total;
 }
 

@@ -26,7 +26,9 @@ const valueIn = (table: Readonly<Record<string, number>>, key: string): number =
  * Sums a value per UTF-16 code unit. Each unit is upper-cased on its own and the whole
  * capital is looked up, so "ß" (capital "SS") adds nothing while "ı" counts as I.
  */
-function sumUnits(name: string, valueOf: (capital: string) => number): number {
+function sumUnits(typed: string, valueOf: (capital: string) => number): number {
+  // In composed form, so that a name looks and counts the same however its accents were typed.
+  const name = typed.normalize('NFC');
   let total = 0;
   for (let i = 0; i < name.length; i += 1) total += valueOf(name.charAt(i).toUpperCase());
   return total;
