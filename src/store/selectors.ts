@@ -8,6 +8,8 @@ export const selectProfile = (state: RootState) => state.numerology;
 
 /**
  * Whether there is a profile to show: before any details were submitted, or after they were
- * forgotten, the profile holds day 0 (no date has it).
+ * forgotten, the profile holds day 0 (no date has it); and a profile of an empty name (emptied
+ * after Submit, then reached by the browser's Forward or by its address) is no one's.
  */
-export const selectHasProfile = (state: RootState) => state.numerology.userDOB.day !== 0;
+export const selectHasProfile = (state: RootState) =>
+  state.numerology.userDOB.day !== 0 && state.numerology.userName !== '';

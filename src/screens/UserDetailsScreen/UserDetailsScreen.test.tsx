@@ -100,10 +100,17 @@ describe('UserDetailsScreen', () => {
     expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
   });
 
-  it.each<SectionKey>(['birthday', 'planes', 'fullPdf'])(
-    '"%s" without a profile from the hub asks for the details instead of a reading',
-    async (selection) => {
-      const { navigation } = renderDetails(selection, initialNumerologyProfile);
+  it.each<[SectionKey, string, NumerologyProfile]>([
+    ['birthday', 'no profile from the hub', initialNumerologyProfile],
+    ['planes', 'no profile from the hub', initialNumerologyProfile],
+    ['fullPdf', 'no profile from the hub', initialNumerologyProfile],
+    // The name emptied after Submit, and the hub reached again by the browser's Forward.
+    ['fullPdf', 'a profile of an empty name', { ...exampleA, userName: '' }],
+    ['birthday', 'a profile of an empty name', { ...exampleA, userName: '' }],
+  ])(
+    '"%s" with %s asks for the details instead of a reading',
+    async (selection, _what, profile) => {
+      const { navigation } = renderDetails(selection, profile);
       expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Loading...')).toBeNull();
       expect(screen.queryByText('Loshu Grid')).toBeNull();

@@ -9,6 +9,7 @@ import { encodeRemembered } from '../../remembered/record';
 import type { ProfileStackParams } from '../../routes/routes';
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import { renderInStack, standIn } from '../../testing/renderInStack';
+import { updateUserName } from '../../store/userSlice';
 import { UserProfileScreen } from '.';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
@@ -76,5 +77,22 @@ describe('the hub opened by its address', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Enter your details' }));
     expect(navigation.getCurrentRoute()?.name).toBe('User Input');
+  });
+
+  test('with the name emptied since Submit shows the details-gone card', async () => {
+    const store = createAppStore();
+    const { storage, release } = heldStorage(
+      encodeRemembered({ user: lenaRayRecord, submitted: true, recent: [] }),
+    );
+    release();
+    await startRemembering(store, storage);
+    renderHub(store);
+    expect(screen.getByRole('button', { name: 'Birth Day' })).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateUserName(''));
+    });
+    expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Birth Day' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go To PDF Download' })).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { calculateNumerologyParams, isUserDetailsMissing } from '../../numerology/chaldean';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { SelectionGrid } from './SelectionGrid';
 import { NumbersNow } from './NumbersNow';
@@ -36,7 +36,8 @@ export function UserProfileScreen(props: Props) {
 function ProfileHub({ navigation }: Props) {
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
-  // Opened by its address with nothing ever submitted, the hub has no profile to offer.
+  // Opened by its address with nothing ever submitted, or with the name emptied since Submit
+  // (Back, clear, Forward), the hub has no profile to offer.
   const { submitted } = useRememberedPeople();
 
   // A changed detail gives a new record, so this runs once on opening and on every change.
@@ -59,7 +60,7 @@ function ProfileHub({ navigation }: Props) {
         <Text style={styles.title} accessibilityRole="header">
           Impact of ...
         </Text>
-        {submitted ? (
+        {submitted && !isUserDetailsMissing(user) ? (
           <>
             <SelectionGrid navigateTo={navigateTo} />
             <NumbersNow birth={user} />
