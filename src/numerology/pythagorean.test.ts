@@ -98,8 +98,9 @@ describe('name numbers', () => {
     });
   });
 
-  it('gives no value to any unit but A to Z, a to z, ı and ſ', () => {
-    const counting = new Set([...ALPHABET, ...ALPHABET.toLowerCase(), 'ı', 'ſ']);
+  it('gives no value to any unit but A to Z, a to z, ı, ſ and the Kelvin sign', () => {
+    // The Kelvin sign is the letter K in composed form, as which names are counted.
+    const counting = new Set([...ALPHABET, ...ALPHABET.toLowerCase(), 'ı', 'ſ', '\u212A']);
     const valued: string[] = [];
     for (let code = 0; code <= 0xffff; code += 1) {
       const unit = String.fromCharCode(code);
