@@ -21,6 +21,13 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ initialize: () => Promise.resolve([]) }),
+    // No consent form is needed in tests, and none has privacy options.
+    AdsConsent: {
+      gatherConsent: () => Promise.resolve({ privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      showPrivacyOptionsForm: () =>
+        Promise.resolve({ privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED' },
     AdEventType: {
       LOADED: 'loaded',
       ERROR: 'error',

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { adsSdk } from '../platform/adsSdk';
 import type { createFakeAdsSdk } from '../testing/fakeAdsSdk';
 import {
@@ -7,6 +9,7 @@ import {
   showInterstitialAd,
   showRewardAd,
   startAds,
+  usePrivacyOptionsRequired,
 } from '.';
 
 // The app's SDK adapter is swapped for a fake one, so the real wiring and timer are used.
@@ -47,11 +50,19 @@ describe('ads entry points', () => {
 });
 
 describe('startAds', () => {
-  it('starts the SDK once, however often the app calls it, before any request', () => {
-    const before = mockSdk.initializations;
-    startAds();
-    startAds();
-    expect(mockSdk.initializations - before).toBe(1);
+  // First, since the app asks for consent once: the hook shows the answer of that one step.
+  it('asks for consent, and then the menu hook follows its answer', async () => {
+    mockSdk.answerGather = () => Promise.resolve({ privacyOptionsRequired: true });
+    const { result } = renderHook(() => usePrivacyOptionsRequired());
+    expect(result.current).toBe(false);
+    await act(() => startAds());
+    expect(result.current).toBe(true);
+  });
+
+  it('starts the SDK once, after the consent step, however often the app calls it', async () => {
+    await Promise.all([startAds(), startAds()]);
+    await startAds();
+    expect(mockSdk.initializations).toBe(1);
     expect(mockSdk.ads).toHaveLength(0);
   });
 });

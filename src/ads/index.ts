@@ -1,4 +1,11 @@
+import { useSyncExternalStore } from 'react';
+
 import { adsSdk } from '../platform/adsSdk';
+import {
+  createPrivacyOptionsState,
+  gatherConsentThenStart,
+  showPrivacyOptionsWith,
+} from './consent';
 import { requestInterstitialAd, requestRewardAd } from './placements';
 import { INTERSTITIAL_AD_UNIT_ID, REWARDED_AD_UNIT_ID } from './units';
 
@@ -10,17 +17,26 @@ const startTimer = (run: () => void, ms: number): void => {
   setTimeout(run, ms);
 };
 
-let started = false;
+const privacyOptions = createPrivacyOptionsState();
+let started: Promise<void> | null = null;
 
-/** Starts the ads SDK; the app calls it once at start, so that the first request finds it ready. */
-export function startAds(): void {
-  if (started) return;
-  started = true;
-  try {
-    adsSdk.initialize();
-  } catch {
-    // Without a started SDK the requests simply fail, and every placement goes on without an ad.
-  }
+/**
+ * Asks for consent where the law requires it, then starts the ads SDK; once, however often it is
+ * called. The app calls it when the home page has drawn, so that neither holds up the start.
+ */
+export function startAds(): Promise<void> {
+  started ??= gatherConsentThenStart(adsSdk, privacyOptions);
+  return started;
+}
+
+/** Whether the header menu offers "Privacy settings"; follows the consent step's answer. */
+export function usePrivacyOptionsRequired(): boolean {
+  return useSyncExternalStore(privacyOptions.subscribe, privacyOptions.get, privacyOptions.get);
+}
+
+/** Shows the consent form again, from "Privacy settings"; false when it could not be shown. */
+export function showPrivacyOptions(): Promise<boolean> {
+  return showPrivacyOptionsWith(adsSdk, privacyOptions);
 }
 
 /** Requests an interstitial ad; it shows over the current page if it loads. Returns at once. */

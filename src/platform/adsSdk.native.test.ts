@@ -14,6 +14,10 @@ interface MockAd {
 
 const mockCreated: MockAd[] = [];
 const mockInitialize = jest.fn(() => Promise.resolve([]));
+const mockConsent = {
+  gatherConsent: jest.fn(),
+  showPrivacyOptionsForm: jest.fn(),
+};
 
 jest.mock('react-native-google-mobile-ads', () => {
   const create = (unitId: string, options: unknown): MockAd => {
@@ -37,6 +41,15 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ initialize: mockInitialize }),
+    // Read when called: the module is imported before this file's constants are set.
+    get AdsConsent() {
+      return mockConsent;
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     AdEventType: {
       LOADED: 'loaded',
       ERROR: 'error',
@@ -120,5 +133,37 @@ describe('Google Mobile Ads adapter', () => {
     mockInitialize.mockImplementationOnce(() => Promise.reject(new Error('no Play services')));
     expect(() => adsSdk.initialize()).not.toThrow();
     await Promise.resolve();
+  });
+});
+
+describe('Google Mobile Ads consent', () => {
+  const info = (privacyOptionsRequirementStatus: string) => ({
+    status: 'OBTAINED',
+    canRequestAds: true,
+    isConsentFormAvailable: true,
+    privacyOptionsRequirementStatus,
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('gathers consent and reads privacy options %s as %s', async (status, required) => {
+    mockConsent.gatherConsent.mockResolvedValueOnce(info(status));
+    await expect(adsSdk.consent.gather()).resolves.toEqual({ privacyOptionsRequired: required });
+    expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(1);
+    mockConsent.gatherConsent.mockClear();
+  });
+
+  it("passes the form's failure on, for the consent step to go on without it", async () => {
+    mockConsent.gatherConsent.mockRejectedValueOnce(new Error('Form unavailable'));
+    await expect(adsSdk.consent.gather()).rejects.toThrow('Form unavailable');
+  });
+
+  it('shows the privacy options form and reads its answer', async () => {
+    mockConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info('REQUIRED'));
+    await expect(adsSdk.consent.showPrivacyOptions()).resolves.toEqual({
+      privacyOptionsRequired: true,
+    });
   });
 });

@@ -1,11 +1,19 @@
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   InterstitialAd,
   RewardedAd,
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from './adsSdk.types';
+import type {
+  AdEventKind,
+  AdObject,
+  AdRequestOptions,
+  AdsSdk,
+  ConsentOutcome,
+} from './adsSdk.types';
 
 function kindOf(type: string): AdEventKind {
   switch (type) {
@@ -61,7 +69,18 @@ function requestOptions(options: AdRequestOptions) {
   };
 }
 
+const outcome = (info: { privacyOptionsRequirementStatus: string }): ConsentOutcome => ({
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
 export const adsSdk: AdsSdk = {
+  // Google's User Messaging Platform: the status is asked for at every start, and the form shows
+  // only where it is required and not yet answered.
+  consent: {
+    gather: async () => outcome(await AdsConsent.gatherConsent()),
+    showPrivacyOptions: async () => outcome(await AdsConsent.showPrivacyOptionsForm()),
+  },
   initialize() {
     // Without ads the app still works, so a failed start is not reported; requests then fail.
     try {

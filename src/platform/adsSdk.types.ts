@@ -24,8 +24,25 @@ export interface AdFactory {
   createRewarded(unitId: string, options: AdRequestOptions): AdObject;
 }
 
+/** What the consent step leaves: whether the user must be able to reach the privacy options. */
+export interface ConsentOutcome {
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** The ads SDK's consent step (for users where the law asks for it, as in the EEA and the UK). */
+export interface AdsConsent {
+  /**
+   * Brings the consent status up to date and shows the consent form where one is required;
+   * settles once the form is done. Rejects when the status or the form cannot be had.
+   */
+  gather(): Promise<ConsentOutcome>;
+  /** Shows the privacy options form again; settles when it is closed. */
+  showPrivacyOptions(): Promise<ConsentOutcome>;
+}
+
 export interface AdsSdk extends AdFactory {
-  /** Starts the SDK; called once when the app starts, before any request. */
+  readonly consent: AdsConsent;
+  /** Starts the SDK; called once, after the consent step, before the first request it serves. */
   initialize(): void;
 }
 

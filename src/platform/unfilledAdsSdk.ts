@@ -1,4 +1,4 @@
-import type { AdEventKind, AdObject, AdsSdk } from './adsSdk.types';
+import type { AdEventKind, AdObject, AdsSdk, ConsentOutcome } from './adsSdk.types';
 
 /**
  * An SDK without an ad network: every ad object reports a failed load on the next tick
@@ -24,7 +24,14 @@ function createUnfilledAd(): AdObject {
   };
 }
 
+const NOTHING_TO_ASK: ConsentOutcome = { privacyOptionsRequired: false };
+
 export const unfilledAdsSdk: AdsSdk = {
+  // Without an ad network there is nothing to consent to, and no privacy options to offer.
+  consent: {
+    gather: () => Promise.resolve(NOTHING_TO_ASK),
+    showPrivacyOptions: () => Promise.resolve(NOTHING_TO_ASK),
+  },
   initialize() {
     // Nothing to start.
   },

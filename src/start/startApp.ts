@@ -1,16 +1,26 @@
 import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
+import { afterHomePageDrawn } from '../platform/homePageDrawn';
+import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { store } from '../store/store';
 import { startRemembering } from '../remembered/persistence';
 import { drawInBrowser } from './drawInBrowser';
 import { StartedApp } from './StartedApp';
 
-/** Registers the app, restores what it remembers, starts the ads and, in a browser, draws the app. */
+/**
+ * Registers the app, restores what it remembers and, in a browser, draws the app. Once the home
+ * page has drawn, the phone's splash goes and the ads start (consent first): neither the consent
+ * form nor the SDK's start holds up the first page.
+ */
 export function startApp(): void {
+  holdLaunchScreen();
   // Before the first draw, so that the profile pages wait for the remembered details.
   const remembered = startRemembering(store);
   AppRegistry.registerComponent('Quivara', () => StartedApp);
-  startAds();
+  afterHomePageDrawn(() => {
+    hideLaunchScreen();
+    void startAds();
+  });
   drawInBrowser(remembered);
 }

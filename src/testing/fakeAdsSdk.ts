@@ -1,4 +1,10 @@
-import type { AdEventKind, AdObject, AdRequestOptions, AdsSdk } from '../platform/adsSdk.types';
+import type {
+  AdEventKind,
+  AdObject,
+  AdRequestOptions,
+  AdsSdk,
+  ConsentOutcome,
+} from '../platform/adsSdk.types';
 
 /** One ad object made by the fake SDK, with what was asked of it. */
 export interface FakeAd extends AdObject {
@@ -19,10 +25,20 @@ export interface FakeAd extends AdObject {
   emit(kind: AdEventKind): void;
 }
 
-/** An ads SDK for tests: it reports nothing unless the test emits events. */
+/** How the fake's consent step answers; a test sets it to a failure, or to a form left open. */
+export type ConsentAnswer = () => Promise<ConsentOutcome>;
+
+const NO_OPTIONS: ConsentAnswer = () => Promise.resolve({ privacyOptionsRequired: false });
+
+/**
+ * An ads SDK for tests: it reports nothing unless the test emits events; its consent step answers
+ * at once that no privacy options are needed, unless the test says otherwise.
+ */
 export function createFakeAdsSdk(log: string[] = []): AdsSdk & {
   ads: FakeAd[];
   initializations: number;
+  answerGather: ConsentAnswer;
+  answerPrivacyOptions: ConsentAnswer;
 } {
   const ads: FakeAd[] = [];
   const make =
@@ -66,6 +82,18 @@ export function createFakeAdsSdk(log: string[] = []): AdsSdk & {
   const sdk = {
     ads,
     initializations: 0,
+    answerGather: NO_OPTIONS,
+    answerPrivacyOptions: NO_OPTIONS,
+    consent: {
+      gather() {
+        log.push('consent');
+        return sdk.answerGather();
+      },
+      showPrivacyOptions() {
+        log.push('privacy options');
+        return sdk.answerPrivacyOptions();
+      },
+    },
     initialize() {
       sdk.initializations += 1;
       log.push('initialize');

@@ -8,6 +8,7 @@ export const images = {
   menu: require('./menu.png'),
   rate: require('./rate.png'),
   share: require('./share.png'),
+  privacy: require('./privacy.png'),
   birthday: require('./birthday.png'),
   lifepath: require('./lifepath.png'),
   missing: require('./missing.png'),

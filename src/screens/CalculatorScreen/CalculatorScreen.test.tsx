@@ -13,7 +13,7 @@ import type { NameCalculatorStackParams } from '../../routes/routes';
 import { NameCalculatorStack } from '../../navigation/stacks';
 import { createAppStore } from '../../store/store';
 import { colors } from '../../theme';
-import type { AdEventKind, AdObject, AdsSdk } from '../../platform/adsSdk.types';
+import type { AdEventKind, AdFactory, AdObject } from '../../platform/adsSdk.types';
 import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
 import * as pythagorean from '../../numerology/pythagorean';
 
@@ -36,8 +36,7 @@ class FakeAd implements AdObject {
 }
 
 const mockAds = { loadsAtOnce: false, made: [] as FakeAd[] };
-const fakeSdk: AdsSdk = {
-  initialize: () => undefined,
+const fakeSdk: AdFactory = {
   createInterstitial: () => new FakeAd(false),
   createRewarded: () => {
     const ad = new FakeAd(mockAds.loadsAtOnce);

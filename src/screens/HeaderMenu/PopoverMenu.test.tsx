@@ -1,12 +1,21 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { startAds } from '../../ads';
 import { ShareMessage } from '../../config/constants';
+import { adsSdk } from '../../platform/adsSdk';
 import { showAlert } from '../../platform/alert';
 import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
-import { PopoverMenu } from './PopoverMenu';
+import type { createFakeAdsSdk } from '../../testing/fakeAdsSdk';
+import { PopoverMenu, PRIVACY_SETTINGS_FAILED } from './PopoverMenu';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The ads' consent step answers as the test says, through the app's own ads module.
+jest.mock('../../platform/adsSdk', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  adsSdk: require('../../testing/fakeAdsSdk').createFakeAdsSdk(),
+}));
+const mockSdk = adsSdk as ReturnType<typeof createFakeAdsSdk>;
 
 const mockShowAlert = jest.mocked(showAlert);
 
@@ -110,4 +119,35 @@ describe('PopoverMenu', () => {
       expect(setPopoverVisible).toHaveBeenCalledWith(false);
     },
   );
+});
+
+describe('"Privacy settings"', () => {
+  const entry = () => screen.queryByRole('button', { name: 'Privacy settings' });
+
+  // One test: the app asks for consent once, and the entry follows that answer from then on.
+  it('appears once consent says it is required, and opens the form after closing the menu', async () => {
+    const log: string[] = [];
+    const setPopoverVisible = jest.fn((visible: boolean) => log.push(`visible ${visible}`));
+    render(<PopoverMenu setPopoverVisible={setPopoverVisible} />);
+    expect(entry()).toBeNull();
+
+    mockSdk.answerGather = () => Promise.resolve({ privacyOptionsRequired: true });
+    await act(() => startAds());
+    expect(entry()).toBeOnTheScreen();
+    expect(screen.getByText('Privacy settings')).toBeOnTheScreen();
+
+    mockSdk.answerPrivacyOptions = () => {
+      log.push('form');
+      return Promise.resolve({ privacyOptionsRequired: true });
+    };
+    await act(async () => fireEvent.press(entry()!));
+    expect(log).toEqual(['visible false', 'form']);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+
+    // A form that cannot be shown: the user is told, and the entry stays for another try.
+    mockSdk.answerPrivacyOptions = () => Promise.reject(new Error('Form unavailable'));
+    await act(async () => fireEvent.press(entry()!));
+    expect(mockShowAlert).toHaveBeenCalledWith(PRIVACY_SETTINGS_FAILED);
+    expect(entry()).toBeOnTheScreen();
+  });
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { ShareMessage } from '../../config/constants';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
@@ -42,8 +43,16 @@ function Entry({ label, picture, onPress }: EntryProps) {
 const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** The two entries of the header menu; each closes the menu when chosen. */
+/** Shown when the ads' privacy options form cannot be opened (offline, say). */
+export const PRIVACY_SETTINGS_FAILED =
+  'The privacy settings cannot be opened right now. Please try again later.';
+
+/**
+ * The entries of the header menu; each closes the menu when chosen. "Privacy settings" is there
+ * only where the ads' consent step says the user must be able to change the choice made.
+ */
 export function PopoverMenu({ setPopoverVisible }: PopoverMenuProps) {
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
   const rate = () => {
     setPopoverVisible(false);
     // Not awaited. Without a store app the store's web page opens instead; failing that, nothing.
@@ -64,10 +73,21 @@ export function PopoverMenu({ setPopoverVisible }: PopoverMenuProps) {
     }
   };
 
+  const privacySettings = () => {
+    // Closed first: the form shows over the app, not over the menu.
+    setPopoverVisible(false);
+    void showPrivacyOptions().then((shown) => {
+      if (!shown) showAlert(PRIVACY_SETTINGS_FAILED);
+    });
+  };
+
   return (
     <View style={styles.menu}>
       <Entry label="Rate app" picture={images.rate} onPress={rate} />
       <Entry label="Share App" picture={images.share} onPress={share} />
+      {privacyOptionsRequired && (
+        <Entry label="Privacy settings" picture={images.privacy} onPress={privacySettings} />
+      )}
     </View>
   );
 }

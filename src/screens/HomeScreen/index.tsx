@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppTheme } from '../../config/constants';
+import { homePageDrawn } from '../../platform/homePageDrawn';
 import { goTo } from '../../routes/goTo';
 import type { HomeStackParams } from '../../routes/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
@@ -47,7 +48,8 @@ function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) 
 
 export function HomeScreen({ navigation }: Props) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+    // Laid out: the start hides the phone's splash and starts the ads.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} onLayout={homePageDrawn}>
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">

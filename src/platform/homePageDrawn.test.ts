@@ -1,0 +1,41 @@
+type Module = typeof import('./homePageDrawn');
+
+// Each test starts from a home page not yet drawn.
+let drawn: Module;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.isolateModules(() => {
+    drawn = require('./homePageDrawn') as Module;
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('afterHomePageDrawn', () => {
+  it('runs once the home page has drawn, not before, and only once', () => {
+    const run = jest.fn();
+    drawn.afterHomePageDrawn(run);
+    jest.advanceTimersByTime(drawn.HOME_DRAWN_LIMIT_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    drawn.homePageDrawn();
+    expect(run).toHaveBeenCalledTimes(1);
+    drawn.homePageDrawn();
+    jest.advanceTimersByTime(drawn.HOME_DRAWN_LIMIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on at the time limit when the home page never reports', () => {
+    const run = jest.fn();
+    drawn.afterHomePageDrawn(run);
+    jest.advanceTimersByTime(drawn.HOME_DRAWN_LIMIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+    drawn.homePageDrawn();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when the home page has drawn already', () => {
+    drawn.homePageDrawn();
+    const run = jest.fn();
+    drawn.afterHomePageDrawn(run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { AppRegistry } from 'react-native';
+
+import { startAds } from '../ads';
+import { homePageDrawn } from '../platform/homePageDrawn';
+import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
+import { startApp } from './startApp';
+
+const mockLog: string[] = [];
+jest.mock('../ads', () => ({ startAds: jest.fn(() => mockLog.push('ads')) }));
+jest.mock('../platform/launchScreen', () => ({
+  holdLaunchScreen: jest.fn(() => mockLog.push('hold splash')),
+  hideLaunchScreen: jest.fn(() => mockLog.push('hide splash')),
+}));
+jest.mock('../remembered/persistence', () => ({
+  startRemembering: jest.fn(() => {
+    mockLog.push('remember');
+    return Promise.resolve();
+  }),
+}));
+jest.mock('./StartedApp', () => ({ StartedApp: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+    mockLog.push(`register ${name}`);
+    return name;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('startApp', () => {
+  it('holds the splash from the start, and hides it and starts the ads once home has drawn', () => {
+    startApp();
+    expect(mockLog).toEqual(['hold splash', 'remember', 'register Quivara']);
+    expect(startAds).not.toHaveBeenCalled();
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+    homePageDrawn();
+    expect(mockLog.slice(3)).toEqual(['hide splash', 'ads']);
+    expect(holdLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+});
