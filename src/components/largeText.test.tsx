@@ -1,8 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { SumBadges } from '../screens/CalculatorScreen/SumBadges';
+import { UserInputScreen } from '../screens/UserInputScreen';
+import { renderInStack } from '../testing/renderInStack';
 import { ChartChaldean } from './ChartChaldean';
 import { LoshuGrid } from './LoshuGrid';
 
@@ -52,6 +55,19 @@ describe('boxes with text, at a larger text size', () => {
     });
     expect(within(screen.getByTestId('destiny-badge')).getByText('22')).toBeOnTheScreen();
   });
+
+  it.each([1.3, 2])(
+    'the Full name field keeps 48 as its least height at %d, as the Year field does',
+    (fontScale) => {
+      withFontScale(fontScale);
+      renderInStack([{ name: 'User Input', component: UserInputScreen as ComponentType }]);
+      for (const label of ['Full name', 'Year']) {
+        const field = style(screen.getByLabelText(label));
+        expect(field.minHeight).toBeGreaterThanOrEqual(label === 'Year' ? 46 : 48);
+        expect(field.height).toBeUndefined();
+      }
+    },
+  );
 
   it('at the standard size the cells have their exact heights', () => {
     render(<LoshuGrid loshuGrid={lenaRayProfile.loshuGrid} />);

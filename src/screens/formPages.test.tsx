@@ -14,7 +14,14 @@ import {
   showKeyboard,
 } from '../testing/phoneLayout';
 import { renderInStack, type StackPage } from '../testing/renderInStack';
+import { calculateNumerologyParams } from '../numerology/chaldean';
+import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { updateNumerologyData } from '../store/numerologySlice';
+import { type AppStore, createAppStore } from '../store/store';
+import { spacing } from '../theme';
 import { CalculatorScreen } from './CalculatorScreen';
+import { CompatibilityScreen } from './CompatibilityScreen';
+import { UserInputScreen } from './UserInputScreen';
 
 // The pages request ads; in tests they get the SDK that never fills.
 jest.mock('../platform/adsSdk', () => ({
@@ -24,8 +31,18 @@ jest.mock('../platform/adsSdk', () => ({
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
+/** A store with Lena Ray's profile, as the hub leaves it. */
+function withProfile(): AppStore {
+  const store = createAppStore();
+  store.dispatch(updateNumerologyData(calculateNumerologyParams(lenaRayRecord)));
+  return store;
+}
+
 interface FormPage {
   page: string;
+  store?: () => AppStore;
+  /** The room above the page's column, where it is not the usual. */
+  marginVertical?: number;
   pages: readonly StackPage<ParamListBase>[];
   /** The focused field, by its accessibility label. */
   field: string;
@@ -43,6 +60,30 @@ const FORM_PAGES: readonly FormPage[] = [
     places: { 'name-frame': [640, 56], 'Get Analysis': [760, 50] },
     kept: ['name-frame', 'Get Analysis'],
   },
+  {
+    page: 'the input page, its Year field and Submit',
+    pages: [{ name: 'User Input', component: UserInputScreen as ComponentType }],
+    field: 'Year',
+    // Submit is not next to the year: the gender boxes stand between them.
+    places: { Year: [820, 48], submit: [960, 52] },
+    kept: ['Year', 'submit'],
+  },
+  {
+    page: 'the input page, its Full name field',
+    pages: [{ name: 'User Input', component: UserInputScreen as ComponentType }],
+    field: 'Full name',
+    places: { 'Full name': [620, 48] },
+    kept: ['Full name'],
+  },
+  {
+    page: 'the compatibility page, its name field and the day list after it',
+    pages: [{ name: 'Compatibility', component: CompatibilityScreen as ComponentType }],
+    store: withProfile,
+    marginVertical: spacing.lg,
+    field: 'Their name (optional)',
+    places: { 'Their name (optional)': [560, 48], 'their-day-box': [640, 48] },
+    kept: ['Their name (optional)', 'their-day-box'],
+  },
 ];
 
 // The keyboard of a phone in portrait, its top edge at 520 of the 860-point window.
@@ -51,25 +92,26 @@ const PAGE_TOP = 80;
 
 describe.each(FORM_PAGES)(
   '$page on a phone drawn edge to edge',
-  ({ pages, field, places, kept }) => {
+  ({ pages, field, places, kept, store, marginVertical = PAGE_MARGIN_VERTICAL }) => {
+    const draw = () => renderInStack(pages, { safeArea: PHONE_METRICS, store: store?.() });
     let layout: ReturnType<typeof fakePhoneLayout>;
     beforeEach(() => {
-      layout = fakePhoneLayout(places, PAGE_TOP, PAGE_MARGIN_VERTICAL);
+      layout = fakePhoneLayout(places, PAGE_TOP, marginVertical);
     });
     afterEach(() => layout.restore());
 
     const frameStyle = () => flat(screen.getByTestId('screen-frame').props.style);
 
     it('ends its content above the navigation bar', () => {
-      renderInStack(pages, { safeArea: PHONE_METRICS });
+      draw();
       const content = flat(
         screen.getByTestId('screen-frame').children[0]?.props.contentContainerStyle,
       );
-      expect(content.paddingBottom).toBe(PAGE_MARGIN_VERTICAL + PHONE.navigationBar);
+      expect(content.paddingBottom).toBe(Number(content.paddingTop) + PHONE.navigationBar);
     });
 
     it('keeps the focused field and what follows it above the keyboard', async () => {
-      renderInStack(pages, { safeArea: PHONE_METRICS });
+      draw();
       fireEvent(screen.getByLabelText(field), 'focus');
       await showKeyboard(KEYBOARD_TOP);
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEY } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
@@ -9,6 +11,8 @@ import { requestStoragePermission } from '../../platform/storagePermission';
 import { PdfDownload } from '.';
 import { fileNameOf } from './SavedPdfList';
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { PHONE, PHONE_METRICS } from '../../testing/phoneLayout';
+import { spacing } from '../../theme';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/pdfConverter', () => ({ convertHtmlToPdf: jest.fn() }));
@@ -131,6 +135,27 @@ describe('PdfDownload', () => {
     openSaved();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{broken');
+  });
+});
+
+describe('the Saved sheet, which reaches the bottom edge of the window', () => {
+  it.each([
+    ['on a phone drawn edge to edge, above the navigation bar', true, PHONE.navigationBar],
+    ['with no system bar (a browser)', false, 0],
+  ])('ends its list %s', async (_where, onPhone, bar) => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ savedPdfs: ['Documents/A 1-1-1990.pdf', 'Documents/B 2-2-1990.pdf'] }),
+    );
+    const page = <PdfDownload userDetails={lena} />;
+    render(
+      onPhone ? <SafeAreaProvider initialMetrics={PHONE_METRICS}>{page}</SafeAreaProvider> : page,
+    );
+    await screen.findByRole('button', { name: 'Saved' });
+    openSaved();
+    await screen.findByRole('button', { name: 'B 2-2-1990.pdf' });
+    const list = StyleSheet.flatten(screen.getByTestId('saved-list').props.contentContainerStyle);
+    expect(list.paddingBottom).toBe(spacing.xl + bar);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
@@ -27,6 +28,8 @@ export interface SavedPdfListProps {
 /** The saved reports, oldest first; tapping one opens it and leaves the sheet open. */
 export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfListProps) {
   const paths = savedPdfs ?? [];
+  // The sheet reaches the window's bottom edge: the last row ends above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.sheet}>
       <View style={styles.top}>
@@ -42,7 +45,10 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
           <Image source={images.cancel} style={styles.close} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        testID="saved-list"
+        contentContainerStyle={[styles.list, { paddingBottom: spacing.xl + bottom }]}
+      >
         {paths.length === 0 ? (
           <Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>
         ) : (
@@ -84,7 +90,7 @@ const styles = StyleSheet.create({
   closeButton: { ...touchRoom(40), borderRadius: radii.pill },
   close: { width: 40, height: 40 },
   pressed: { opacity: 0.6 },
-  list: { paddingBottom: spacing.xl, gap: spacing.sm },
+  list: { gap: spacing.sm },
   empty: {
     fontSize: fontSizes.body,
     lineHeight: 24,

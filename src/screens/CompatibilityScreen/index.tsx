@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ComponentRef, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
+import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { DAYS } from '../../config/constants';
 import { COMPATIBILITY_RULE } from '../../content/compatibilityTexts';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { NoProfile } from '../../components/NoProfile';
 import { CompatibilityResult } from './CompatibilityResult';
 import { cleanName } from './words';
@@ -35,73 +36,74 @@ function CompatibilityPage({ navigation }: Props) {
   const [name, setName] = useState('');
   // 0 while no day is chosen.
   const [day, setDay] = useState(0);
+  const keyboard = useKeyboardTargets();
+  const nameField = useRef<ComponentRef<typeof TextInput>>(null);
+  const dayList = useRef<ComponentRef<typeof View>>(null);
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
-          Compatibility
-        </Text>
-        {!hasProfile ? (
-          <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
-        ) : (
-          <>
-            <Text style={styles.intro}>
-              Compare your driver, the number of your day of birth, with the driver of a partner, a
-              friend or a colleague.
-            </Text>
+    <Screen margin={spacing.lg} marginVertical={spacing.lg} keyboard={keyboard}>
+      <Text style={styles.title} accessibilityRole="header">
+        Compatibility
+      </Text>
+      {!hasProfile ? (
+        <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+      ) : (
+        <>
+          <Text style={styles.intro}>
+            Compare your driver, the number of your day of birth, with the driver of a partner, a
+            friend or a colleague.
+          </Text>
 
-            <Text style={styles.label}>Their name (optional)</Text>
-            <TextInput
-              accessibilityLabel="Their name (optional)"
-              placeholder="Their name"
-              placeholderTextColor={colors.muted}
-              autoCapitalize="words"
-              autoCorrect={false}
-              maxLength={60}
-              value={name}
-              onChangeText={setName}
-              style={styles.field}
+          <Text style={styles.label}>Their name (optional)</Text>
+          <TextInput
+            ref={nameField}
+            accessibilityLabel="Their name (optional)"
+            placeholder="Their name"
+            placeholderTextColor={colors.muted}
+            autoCapitalize="words"
+            autoCorrect={false}
+            maxLength={60}
+            value={name}
+            onChangeText={setName}
+            // The day list, picked next, stays in sight above the keyboard with the name.
+            onFocus={() => keyboard.keep(nameField, dayList)}
+            style={styles.field}
+          />
+
+          <Text style={styles.label}>Their birth day</Text>
+          <View ref={dayList} testID="their-day-box" style={[styles.field, styles.pickerBox]}>
+            <Picker
+              accessibilityLabel="Their birth day"
+              selectedValue={day === 0 ? NO_DAY : String(day)}
+              // The position, as on the input page: entry 0 is the prompt, entry n the day n.
+              onValueChange={(_value, index) => setDay(index)}
+              style={styles.picker}
+            >
+              {[NO_DAY, ...DAYS].map((d) => (
+                <Picker.Item key={d} label={d} value={d} />
+              ))}
+            </Picker>
+          </View>
+
+          <Text style={styles.rule}>{COMPATIBILITY_RULE}</Text>
+
+          {day > 0 && (
+            <CompatibilityResult
+              yourDriver={profile.driver}
+              yourDay={profile.userDOB.day}
+              theirDay={day}
+              theirName={cleanName(name)}
             />
-
-            <Text style={styles.label}>Their birth day</Text>
-            <View style={[styles.field, styles.pickerBox]}>
-              <Picker
-                accessibilityLabel="Their birth day"
-                selectedValue={day === 0 ? NO_DAY : String(day)}
-                // The position, as on the input page: entry 0 is the prompt, entry n the day n.
-                onValueChange={(_value, index) => setDay(index)}
-                style={styles.picker}
-              >
-                {[NO_DAY, ...DAYS].map((d) => (
-                  <Picker.Item key={d} label={d} value={d} />
-                ))}
-              </Picker>
-            </View>
-
-            <Text style={styles.rule}>{COMPATIBILITY_RULE}</Text>
-
-            {day > 0 && (
-              <CompatibilityResult
-                yourDriver={profile.driver}
-                yourDay={profile.userDOB.day}
-                theirDay={day}
-                theirName={cleanName(name)}
-              />
-            )}
-          </>
-        )}
-      </View>
-    </ScrollView>
+          )}
+        </>
+      )}
+    </Screen>
   );
 }
 
 const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.page },
-  page: { padding: spacing.lg, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   title: {
     fontSize: fontSizes.large,
     fontWeight: '700',

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, Modal, Share, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Linking, Modal, Share, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS } from '../../testing/phoneLayout';
+import { MENU_GAP } from './menuPlacement';
 import { Popover } from './Popover';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -117,5 +120,29 @@ describe('Popover', () => {
     });
     await nextFrame();
     expect(shareEntry()).toBeNull();
+  });
+});
+
+describe('the menu layer, which covers the window under the navigation bar', () => {
+  beforeEach(() => Dimensions.set({ window: { width: 412, height: 860, scale: 1, fontScale: 1 } }));
+
+  it.each([
+    ['a phone drawn edge to edge', PHONE_METRICS.insets.bottom],
+    ['a window with no system bar', 0],
+  ])('on %s, ends the layer and the menu above the bar', async (_where, bar) => {
+    const metrics = { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, bottom: bar } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Popover />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(menuButton());
+    await nextFrame();
+    const layer = StyleSheet.flatten(screen.getByTestId('menu-layer').props.style);
+    expect(layer.paddingBottom).toBe(bar);
+    // The button sits at 14 and is 28 high; the menu hangs MENU_GAP below it.
+    const top = 14 + 28 + MENU_GAP;
+    const menu = StyleSheet.flatten(screen.getByTestId('menu-popover').props.style);
+    expect(menu).toMatchObject({ top, maxHeight: 860 - top - bar - MENU_GAP });
   });
 });

@@ -1,9 +1,18 @@
 import { type ComponentRef, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radii, shadow, spacing, touchRoom } from '../../theme';
+import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
-import { type AnchorBox, menuPlacement } from './menuPlacement';
+import { type AnchorBox, MENU_GAP, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
 
 /**
@@ -14,7 +23,8 @@ export function Popover() {
   const [popoverVisible, setPopoverVisible] = useState(false);
   const [anchor, setAnchor] = useState<AnchorBox | null>(null);
   const button = useRef<ComponentRef<typeof Pressable>>(null);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const toggle = () => setPopoverVisible((visible) => !visible);
   // The press toggles on the next display frame, after the touch has finished.
   const toggleNextFrame = () => {
@@ -22,6 +32,9 @@ export function Popover() {
     requestAnimationFrame(toggle);
   };
   const placement = anchor ? menuPlacement(anchor, windowWidth) : { top: 0, right: 0 };
+  // The layer reaches under the navigation bar: the menu ends above it, scrolling if it must
+  // (a phone on its side with large text).
+  const maxHeight = Math.max(MIN_TOUCH, windowHeight - placement.top - insets.bottom - MENU_GAP);
 
   return (
     <>
@@ -46,10 +59,12 @@ export function Popover() {
         onRequestClose={toggle}
         accessibilityLabel="Menu"
       >
-        <View style={styles.layer}>
+        <View style={[styles.layer, { paddingBottom: insets.bottom }]} testID="menu-layer">
           {/* First in the layer, so the keyboard's focus lands on the first entry. */}
-          <View style={[styles.popover, placement]}>
-            {popoverVisible && <PopoverMenu setPopoverVisible={setPopoverVisible} />}
+          <View style={[styles.popover, placement, { maxHeight }]} testID="menu-popover">
+            <ScrollView bounces={false}>
+              {popoverVisible && <PopoverMenu setPopoverVisible={setPopoverVisible} />}
+            </ScrollView>
           </View>
           <Pressable
             accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, RefObject } from 'react';
 import {
   type DimensionValue,
   Platform,
@@ -24,6 +24,8 @@ interface BirthDateInputsProps {
   onDayChange: (day: number) => void;
   onMonthChange: (month: number) => void;
   onYearTextChange: (text: string) => void;
+  yearRef?: RefObject<ComponentRef<typeof TextInput> | null>;
+  onYearFocus?: () => void;
 }
 
 function Labelled({
@@ -53,6 +55,8 @@ export function BirthDateInputs({
   onDayChange,
   onMonthChange,
   onYearTextChange,
+  yearRef,
+  onYearFocus,
 }: BirthDateInputsProps) {
   // With larger text the fields grow instead of cutting their text off.
   const { fontScale } = useWindowDimensions();
@@ -91,12 +95,14 @@ export function BirthDateInputs({
       </Labelled>
       <Labelled label="Year" width={inputWidth}>
         <TextInput
+          ref={yearRef}
           accessibilityLabel="Year"
           keyboardType="numeric"
           placeholder="eg. 1990"
           placeholderTextColor={colors.muted}
           value={Number.isNaN(year) ? '' : String(year)}
           onChangeText={onYearTextChange}
+          onFocus={onYearFocus}
           style={[box, styles.yearField]}
         />
       </Labelled>

@@ -1,22 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ComponentRef, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { AppTheme } from '../../config/constants';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
 import { ChartChaldean } from '../../components/ChartChaldean';
+import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { isUserDetailsMissing } from '../../numerology/chaldean';
 import {
   updateDay,
@@ -58,9 +51,13 @@ function InputPage({ navigation }: Props) {
   const remembered = useRememberedActions();
   const { recent } = useRememberedPeople();
   // Follows the window, so a narrowed desktop window or a turned phone never cuts the page off.
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
   const layout = useMemo(() => inputLayoutFor(windowWidth), [windowWidth]);
   const missing = isUserDetailsMissing(user);
+  const keyboard = useKeyboardTargets();
+  const nameField = useRef<ComponentRef<typeof TextInput>>(null);
+  const yearField = useRef<ComponentRef<typeof TextInput>>(null);
+  const submitButton = useRef<ComponentRef<typeof Pressable>>(null);
 
   const submit = () => {
     if (missing) showAlert('Please fill in your details');
@@ -75,89 +72,97 @@ function InputPage({ navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <View
-        style={[
-          styles.column,
-          {
-            width: layout.contentWidth,
-            maxWidth: 'contentMaxWidth' in layout ? layout.contentMaxWidth : undefined,
-          },
+    <Screen
+      background={AppTheme.color}
+      margin={0}
+      columnStyle={[
+        styles.column,
+        {
+          width: layout.contentWidth,
+          maxWidth: 'contentMaxWidth' in layout ? layout.contentMaxWidth : undefined,
+        },
+      ]}
+      keyboard={keyboard}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Chaldean Numerology
+      </Text>
+      <Text style={styles.description}>
+        Ancient Chinese Numerology to determine your Life Path, Character traits, Remedies for
+        missing numbers and yearly predictions.
+      </Text>
+
+      <RecentPeople
+        people={recent}
+        canForget={recent.length > 0 || !isFirstRunUser(user)}
+        onPick={remembered.pick}
+        onRemove={remembered.remove}
+        onForget={() => void forget()}
+      />
+
+      <NameSumRow name={user.userName} />
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Full Name
+      </Text>
+      <TextInput
+        ref={nameField}
+        accessibilityLabel="Full name"
+        placeholder="Full name"
+        placeholderTextColor={colors.muted}
+        autoCapitalize="words"
+        autoCorrect={false}
+        value={user.userName}
+        onChangeText={(text) => dispatch(updateUserName(text))}
+        onFocus={() => keyboard.keep(nameField)}
+        // Grows with larger text, as the date fields do.
+        style={[styles.nameField, heightForText(NAME_FIELD_HEIGHT, fontScale)]}
+      />
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Date of Birth
+      </Text>
+      <BirthDateInputs
+        day={user.day}
+        month={user.month}
+        year={user.year}
+        rowWidth={layout.dateRowWidth}
+        inputWidth={layout.dateInputWidth}
+        onDayChange={(day) => dispatch(updateDay(day))}
+        onMonthChange={(month) => dispatch(updateMonth(month))}
+        onYearTextChange={(text) => dispatch(updateYear(parseYear(text)))}
+        yearRef={yearField}
+        // Submit stays in sight above the keyboard with the year, the last field typed in.
+        onYearFocus={() => keyboard.keep(yearField, submitButton)}
+      />
+
+      <GenderBoxes gender={user.gender} onChange={(male) => dispatch(updateGender(male))} />
+
+      <Pressable
+        ref={submitButton}
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        testID="submit"
+        onPress={submit}
+        style={({ pressed }) => [
+          styles.submit,
+          { backgroundColor: missing ? colors.grey : colors.green },
+          pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.title} accessibilityRole="header">
-          Chaldean Numerology
-        </Text>
-        <Text style={styles.description}>
-          Ancient Chinese Numerology to determine your Life Path, Character traits, Remedies for
-          missing numbers and yearly predictions.
-        </Text>
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
 
-        <RecentPeople
-          people={recent}
-          canForget={recent.length > 0 || !isFirstRunUser(user)}
-          onPick={remembered.pick}
-          onRemove={remembered.remove}
-          onForget={() => void forget()}
-        />
+      <DonationButton />
 
-        <NameSumRow name={user.userName} />
-
-        <Text style={styles.heading} accessibilityRole="header">
-          Full Name
-        </Text>
-        <TextInput
-          accessibilityLabel="Full name"
-          placeholder="Full name"
-          placeholderTextColor={colors.muted}
-          autoCapitalize="words"
-          autoCorrect={false}
-          value={user.userName}
-          onChangeText={(text) => dispatch(updateUserName(text))}
-          style={styles.nameField}
-        />
-
-        <Text style={styles.heading} accessibilityRole="header">
-          Date of Birth
-        </Text>
-        <BirthDateInputs
-          day={user.day}
-          month={user.month}
-          year={user.year}
-          rowWidth={layout.dateRowWidth}
-          inputWidth={layout.dateInputWidth}
-          onDayChange={(day) => dispatch(updateDay(day))}
-          onMonthChange={(month) => dispatch(updateMonth(month))}
-          onYearTextChange={(text) => dispatch(updateYear(parseYear(text)))}
-        />
-
-        <GenderBoxes gender={user.gender} onChange={(male) => dispatch(updateGender(male))} />
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          testID="submit"
-          onPress={submit}
-          style={({ pressed }) => [
-            styles.submit,
-            { backgroundColor: missing ? colors.grey : colors.green },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
-
-        <DonationButton />
-
-        <ChartChaldean width={layout.chartWidth} />
-      </View>
-    </ScrollView>
+      <ChartChaldean width={layout.chartWidth} />
+    </Screen>
   );
 }
 
+const NAME_FIELD_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: AppTheme.color },
-  page: { alignItems: 'center', paddingVertical: spacing.xl },
   column: { paddingHorizontal: PAGE_PADDING },
   title: { fontSize: fontSizes.large, fontWeight: '700', color: colors.ink },
   description: {
@@ -174,7 +179,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   nameField: {
-    height: 48,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: colors.line,
