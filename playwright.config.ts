@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
 
 // Without these, Chromium keeps reaching for outside hosts that this network refuses.
 import CHROMIUM_ARGS from './scripts/chromium-args.json';

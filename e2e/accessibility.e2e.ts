@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
 import { expectAccessible, type KnownViolation, smallTouchTargets } from './axe';
 import { enterLenaRay } from './helpers';
 

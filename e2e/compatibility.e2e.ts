@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { enterLenaRay } from './helpers';
 
 test('Lena Ray (driver 5) and someone born on the 16th (driver 7) are compatible', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /** A short description of the focused element: its role and accessible name, or its tag. */
 async function focusedName(page: Page): Promise<string> {

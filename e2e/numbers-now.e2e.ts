@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { enterLenaRay } from './helpers';
 
 test.use({ timezoneId: 'Europe/London' });

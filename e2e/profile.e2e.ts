@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { appStarted, enterLenaRay, recordDialogs } from './helpers';
 
 /** The exact texts of the visible headings (whitespace kept, unlike getByText), less the app bar's empty title. */

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { enterLenaRay } from './helpers';
 
 test('details typed and submitted are still there after a reload, on every profile page', async ({

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
 import { enterLenaRay } from './helpers';
 
 const REPORT_PATH = 'Documents/Lena Ray 5-11-1990.pdf';

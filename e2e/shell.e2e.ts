@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { recordDialogs } from './helpers';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { request as httpRequest } from 'node:http';
+
+import { expect, test } from '@playwright/test';
 
 /** The status of a GET sent as written, with no client normalising its address. */
 function statusOf(baseURL: string, path: string): Promise<number> {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { appStarted } from './helpers';
 

@@ -1,6 +1,6 @@
 // The icon, splash and build-profile checks of the Android path, over small made-up projects.
-import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { easFaults, iconFaults, pngSize, systemBarFaults } from './android-project.mjs';

@@ -1,6 +1,7 @@
 // Saves a screenshot of the served web export: node scripts/screenshot.mjs <path> <out.png> [width] [height]
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 const [path = '/', out = 'screenshots/page.png', width = '400', height = '850'] =

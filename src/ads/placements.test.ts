@@ -1,7 +1,7 @@
+import type { AdEventKind } from '../platform/adsSdk.types';
 import { createFakeAdsSdk, type FakeAd } from '../testing/fakeAdsSdk';
 import { KEYWORDS } from './keywords';
 import { AD_REQUEST_OPTIONS, requestInterstitialAd, requestRewardAd } from './placements';
-import type { AdEventKind } from '../platform/adsSdk.types';
 
 const UNIT = 'unit-rewarded';
 const startTimer = (run: () => void, ms: number) => {

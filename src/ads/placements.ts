@@ -1,4 +1,3 @@
-import { KEYWORDS } from './keywords';
 import type {
   AdEventKind,
   AdFactory,
@@ -6,6 +5,7 @@ import type {
   AdRequestOptions,
   StartTimer,
 } from '../platform/adsSdk.types';
+import { KEYWORDS } from './keywords';
 
 /** Every request of either placement carries these. */
 export const AD_REQUEST_OPTIONS: AdRequestOptions = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CHALDEAN_NAME_NUMBER } from '../numerology/chaldean';
-import { ChartChaldean, chaldeanChartRows } from './ChartChaldean';
+import { chaldeanChartRows, ChartChaldean } from './ChartChaldean';
 
 describe('chaldeanChartRows', () => {
   it('lays the letters out under their values, short columns ending blank', () => {

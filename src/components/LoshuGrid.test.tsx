@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { colors } from '../theme';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts } from '../numerology/types';
+import { colors } from '../theme';
 import { LoshuGrid } from './LoshuGrid';
 import { loshuGridRows } from './loshuGridCells';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 
 const exampleA = lenaRayProfile.loshuGrid;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, radii, spacing } from '../theme';
 import type { LoshuCounts } from '../numerology/types';
+import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, radii, spacing } from '../theme';
 import { loshuGridRows } from './loshuGridCells';
 
 /** The three-by-three Lo Shu grid of digit counts, occurring digits highlighted. */

@@ -1,5 +1,5 @@
-import { BirthdayTexts } from './birthdayTexts';
 import { americanSpellingsIn } from './americanSpellings';
+import { BirthdayTexts } from './birthdayTexts';
 
 const days = Array.from({ length: 31 }, (_, i) => String(i + 1));
 const entries = days.map((day) => [day, BirthdayTexts[day]] as const);

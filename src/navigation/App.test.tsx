@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import App from './App';
 import { createAppStore } from '../store/store';
+import App from './App';
 
 const statusBarStyle = () => screen.UNSAFE_getByType(ReactNative.StatusBar).props.barStyle;
 

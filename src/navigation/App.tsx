@@ -6,10 +6,10 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NetworkError } from '../screens/NetworkError';
+import { type AppStore, store as appStore } from '../store/store';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks';
-import { store as appStore, type AppStore } from '../store/store';
 
 export interface AppProps {
   /** Tests pass a store of their own; the app uses the one made at load. */

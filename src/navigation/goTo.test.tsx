@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
-import { createAppStore } from '../store/store';
 import { goTo } from '../routes/goTo';
+import { loadPersonalYearTexts } from '../screens/UserProfileScreen/usePersonalYearTexts';
+import { createAppStore } from '../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../testing/appWarnings';
 import { allowConsole } from '../testing/console';
-import { navigationRef } from './navigationRef';
-import { loadPersonalYearTexts } from '../screens/UserProfileScreen/usePersonalYearTexts';
 import { focusedPath } from '../testing/focusedPath';
+import App from './App';
+import { navigationRef } from './navigationRef';
 
 // The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
 // before any hub is drawn.

@@ -1,9 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
 
-import { HeaderStyle } from '../theme';
+import type {
+  HomeStackParams,
+  NameCalculatorStackParams,
+  ProfileStackParams,
+  RootStackParams,
+} from '../routes/routes';
 import { Popover } from '../screens/HeaderMenu';
 import { HomeScreen } from '../screens/HomeScreen';
+import { HeaderStyle } from '../theme';
 import {
   CalculatorScreen,
   CompatibilityScreen,
@@ -12,12 +18,6 @@ import {
   UserInputScreen,
   UserProfileScreen,
 } from './analysisScreens';
-import type {
-  HomeStackParams,
-  NameCalculatorStackParams,
-  ProfileStackParams,
-  RootStackParams,
-} from '../routes/routes';
 
 const Root = createNativeStackNavigator<RootStackParams>();
 const Home = createNativeStackNavigator<HomeStackParams>();

@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 
 import { claimFreeName } from './fileNames';
-import { A4_POINTS, printableDocument } from './pdfDocument';
 import type { ConvertHtmlToPdf } from './pdfConverter.types';
+import { A4_POINTS, printableDocument } from './pdfDocument';
 
 /**
  * Prints the HTML to a PDF and moves it into the app's documents, under

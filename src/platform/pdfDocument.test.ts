@@ -1,6 +1,6 @@
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { formPdf } from '../report/template';
 import { breakBeforeHeading, gridRowsToTable, printableDocument } from './pdfDocument';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 
 const report = formPdf(lenaRayProfile);
 

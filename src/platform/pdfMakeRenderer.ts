@@ -3,7 +3,7 @@ import htmlToPdfmake from 'html-to-pdfmake';
 import pdfMake from 'pdfmake/build/pdfmake';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
-import { PAGE_MARGINS, breakBeforeHeading, gridRowsToTable } from './pdfDocument';
+import { breakBeforeHeading, gridRowsToTable, PAGE_MARGINS } from './pdfDocument';
 
 /** What the app uses of pdfmake 0.3's browser build (its published types describe 0.2). */
 interface PdfMake03 {

@@ -1,5 +1,5 @@
-import { printToFileAsync } from 'expo-print';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
 import { convertHtmlToPdf } from './pdfConverter.native';

@@ -1,8 +1,8 @@
 import {
   type BrowserSharing,
   type ShareContent,
-  type ShareOutcome,
   shareOrCopy,
+  type ShareOutcome,
 } from './share.types';
 
 export type { ShareContent, ShareOutcome } from './share.types';

@@ -1,8 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../store/store';
 import type { UserRecord } from '../numerology/types';
+import type { AppStore } from '../store/store';
 import { forgetDetails, putUser } from './persistence';
 import { withoutRecent, withSubmitted } from './record';
 import { rememberedOf, type RememberedPeople } from './rememberedState';

@@ -1,6 +1,6 @@
-import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import { calculateNumerologyParams } from '../numerology/chaldean';
 import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import { updateNumerologyData } from '../store/numerologySlice';
 import { createAppStore } from '../store/store';
 import { updateUserName, updateYear } from '../store/userSlice';

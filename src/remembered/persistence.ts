@@ -1,10 +1,12 @@
-import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { calculateNumerologyParams } from '../numerology/chaldean';
+import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
+import type { UserRecord } from '../numerology/types';
+import { showAlert } from '../platform/alert';
+import { type WatchStoredValue, watchStoredValue } from '../platform/storedValueChanges';
 import { updateNumerologyData } from '../store/numerologySlice';
 import type { AppStore } from '../store/store';
-import type { UserRecord } from '../numerology/types';
 import {
   updateDay,
   updateGender,
@@ -12,8 +14,6 @@ import {
   updateUserName,
   updateYear,
 } from '../store/userSlice';
-import { showAlert } from '../platform/alert';
-import { watchStoredValue, type WatchStoredValue } from '../platform/storedValueChanges';
 import {
   decodeRemembered,
   decodeTimes,

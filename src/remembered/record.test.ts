@@ -1,6 +1,6 @@
 import { lenaRayRecord } from '../numerology/exampleProfiles';
-import type { UserRecord } from '../numerology/types';
 import { initialUserRecord } from '../numerology/initialRecords';
+import type { UserRecord } from '../numerology/types';
 import {
   decodeRemembered,
   encodeRemembered,

@@ -1,10 +1,10 @@
-import { createAppStore, type AppStore } from '../store/store';
-import type { UserRecord } from '../numerology/types';
 import { initialUserRecord } from '../numerology/initialRecords';
+import type { UserRecord } from '../numerology/types';
+import { type AppStore, createAppStore } from '../store/store';
 import { updateUserName } from '../store/userSlice';
 import { putUser } from './persistence';
 import { forgetDetails, startRemembering, type TextStorage } from './persistence';
-import { decodeRemembered, REMEMBERED_KEY, withSubmitted, withoutRecent } from './record';
+import { decodeRemembered, REMEMBERED_KEY, withoutRecent, withSubmitted } from './record';
 import { rememberedOf } from './rememberedState';
 
 /**

@@ -1,6 +1,6 @@
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { fakeNotifications } from '../testing/fakeNotifications';
-import { REMINDER_OFF, refreshReminders, turnReminderOff, turnReminderOn } from './reminder';
+import { refreshReminders, REMINDER_OFF, turnReminderOff, turnReminderOn } from './reminder';
 import { DEFAULT_REMINDER_TIME, REMINDER_DAYS } from './schedule';
 
 const NOW = new Date(2025, 2, 28, 10, 0);

@@ -1,17 +1,17 @@
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 import type { NumerologyProfile } from '../numerology/types';
+import { MAX_SAME_NAME, numberedName } from '../platform/fileNames';
 import {
   CONVERSION_ERROR,
+  downloadReport,
+  type DownloadServices,
   FILE_NOT_FOUND,
+  openReport,
   PERMISSION_REFUSED,
   PERMISSION_REQUEST_ERROR,
   REPORT_NOT_KEPT,
-  downloadReport,
-  openReport,
   reportFileName,
-  type DownloadServices,
 } from './download';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
-import { MAX_SAME_NAME, numberedName } from '../platform/fileNames';
 
 const lena = lenaRayProfile;
 

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import {
-  STORAGE_TIME_LIMIT_MS,
   getLocalParams,
-  savePDF,
-  savedPdfsOf,
   type LocalParams,
+  savedPdfsOf,
+  savePDF,
+  STORAGE_TIME_LIMIT_MS,
 } from './savedReports';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -6,7 +6,8 @@ import { NameNumberTexts } from '../content/nameNumberTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
 import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
-import { LOSHU_DIGITS, emptyLoshuCounts, type LoshuCounts } from '../numerology/types';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { emptyLoshuCounts, LOSHU_DIGITS, type LoshuCounts } from '../numerology/types';
 import { ColorTable } from './colorTable';
 import { CompatibilityTable } from './compatibilityTable';
 import { OccupationTable } from './occupationTable';
@@ -24,7 +25,6 @@ import {
   planesImpact,
   remediesList,
 } from './sections';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 
 const grid = (counts: Partial<LoshuCounts>): LoshuCounts => ({ ...emptyLoshuCounts(), ...counts });
 const everyDigit = grid({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 });

@@ -8,9 +8,9 @@ import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
 import type { NumberKeyed } from '../content/types';
 import { LOSHU_DIGITS, type LoshuCounts, type LoshuDigit } from '../numerology/types';
-import { ColorTable, type ColorRow } from './colorTable';
-import { CompatibilityTable, type CompatibilityRow } from './compatibilityTable';
-import { OccupationTable, type OccupationRow } from './occupationTable';
+import { type ColorRow, ColorTable } from './colorTable';
+import { type CompatibilityRow, CompatibilityTable } from './compatibilityTable';
+import { type OccupationRow, OccupationTable } from './occupationTable';
 
 // The markup literals below are the report's own, odd tags (<br></br>, </br>) included: the
 // converters on both platforms read them as line breaks.

@@ -1,8 +1,8 @@
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
+import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts, type NumerologyProfile } from '../numerology/types';
 import { escapeHtml, formPdf, nextPersonalYear } from './template';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 
 /** Lena Ray, male, 5 November 1990, in 2024: driver 5, personal year 6. */
 const exampleA = lenaRayProfile;

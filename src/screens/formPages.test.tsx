@@ -5,6 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { KEYBOARD_ROOM } from '../components/ui/keyboard';
 import { PAGE_MARGIN_VERTICAL } from '../components/ui/Screen';
+import { calculateNumerologyParams } from '../numerology/chaldean';
+import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { updateNumerologyData } from '../store/numerologySlice';
+import { type AppStore, createAppStore } from '../store/store';
 import {
   type ContentSpan,
   fakePhoneLayout,
@@ -14,10 +18,6 @@ import {
   showKeyboard,
 } from '../testing/phoneLayout';
 import { renderInStack, type StackPage } from '../testing/renderInStack';
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayRecord } from '../numerology/exampleProfiles';
-import { updateNumerologyData } from '../store/numerologySlice';
-import { type AppStore, createAppStore } from '../store/store';
 import { spacing } from '../theme';
 import { CalculatorScreen } from './CalculatorScreen';
 import { CompatibilityScreen } from './CompatibilityScreen';

@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 import { startAds } from '../ads';
 import { afterHomePageDrawn } from '../platform/homePageDrawn';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
-import { store } from '../store/store';
 import { startRemembering } from '../remembered/persistence';
+import { store } from '../store/store';
 import { drawInBrowser } from './drawInBrowser';
 import { StartedApp } from './StartedApp';
 

@@ -1,9 +1,9 @@
+import { calculateNumerologyParams } from '../numerology/chaldean';
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { initialNumerologyProfile } from '../numerology/initialRecords';
+import { updateNumerologyData } from './numerologySlice';
 import { selectHasProfile, selectProfile, selectUser } from './selectors';
 import { createAppStore } from './store';
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { updateNumerologyData } from './numerologySlice';
 import { updateDay, updateGender, updateMonth, updateUserName, updateYear } from './userSlice';
 
 describe('store slices', () => {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type FlowFile, flowFaults, fragmentsOf } from './maestroFlows';
+import { flowFaults, type FlowFile, fragmentsOf } from './maestroFlows';
 
 const root = join(__dirname, '..', '..');
 

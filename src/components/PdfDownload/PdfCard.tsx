@@ -1,20 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  type ColorValue,
   Image,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ColorValue,
 } from 'react-native';
 
-import { MAX_CONTENT_WIDTH, colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { images } from '../../assets/images';
 import type { NumerologyProfile } from '../../numerology/types';
 import { downloadReport, openReport } from '../../report/download';
-import { savedPdfsOf, type LocalParams, type SetLocalParams } from '../../report/savedReports';
+import { type LocalParams, savedPdfsOf, type SetLocalParams } from '../../report/savedReports';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
 import { SavedPdfList } from './SavedPdfList';
 import { reportServices } from './services';
 

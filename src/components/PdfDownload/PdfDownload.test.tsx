@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEY } from '../../config/constants';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
 import { showAlert } from '../../platform/alert';
 import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
-import { PdfDownload } from '.';
-import { fileNameOf } from './SavedPdfList';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
 import { PHONE, PHONE_METRICS } from '../../testing/phoneLayout';
 import { spacing } from '../../theme';
+import { PdfDownload } from '.';
+import { fileNameOf } from './SavedPdfList';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/pdfConverter', () => ({ convertHtmlToPdf: jest.fn() }));

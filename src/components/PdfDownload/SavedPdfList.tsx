@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
+import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 
 export const EMPTY_LIST_TEXT =
   "You do not have any Pdf's currently downloaded\nPlease Download to see one here.";

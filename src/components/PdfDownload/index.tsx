@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '../../theme';
 import type { NumerologyProfile } from '../../numerology/types';
 import { DEFAULT_LOCAL_PARAMS, getLocalParams, type LocalParams } from '../../report/savedReports';
+import { spacing } from '../../theme';
 import { PdfCard } from './PdfCard';
 
 /** The report download page: one card, and the saved-report record for this visit. */

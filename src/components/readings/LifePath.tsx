@@ -1,6 +1,6 @@
 import { LifePathTexts } from '../../content/lifePathTexts';
-import { lifePathCards } from './cards';
 import { CardList } from './CardList';
+import { lifePathCards } from './cards';
 
 /** The life path reading: one roomier card per paragraph. */
 export function LifePath({ lifePath }: { lifePath: number }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NameNumberNote } from '../../config/constants';
-import { colors, fontSizes, spacing } from '../../theme';
 import { NameNumberTexts } from '../../content/nameNumberTexts';
-import { nameNumberCards } from './cards';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CardList } from './CardList';
+import { nameNumberCards } from './cards';
 
 /** The name number reading, followed by the note against changing one's name. */
 export function NameNumber({ nameSum }: { nameSum: string }) {

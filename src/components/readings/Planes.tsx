@@ -1,7 +1,7 @@
 import { PlaneTexts } from '../../content/planeTexts';
 import type { LoshuCounts } from '../../numerology/types';
-import { planesCards } from './cards';
 import { CardList } from './CardList';
+import { planesCards } from './cards';
 
 /** The completed lines of the grid. */
 export function Planes({ loshuGrid }: { loshuGrid: LoshuCounts }) {

@@ -4,6 +4,7 @@ import { LifePathTexts } from '../../content/lifePathTexts';
 import { MissingNumberTexts } from '../../content/missingNumberTexts';
 import { NameNumberTexts } from '../../content/nameNumberTexts';
 import { PlaneTexts } from '../../content/planeTexts';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
 import { emptyLoshuCounts, type LoshuCounts, type LoshuDigit } from '../../numerology/types';
 import {
   birthdayCards,
@@ -14,7 +15,6 @@ import {
   NO_COMPLETE_PLANE,
   planesCards,
 } from './cards';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
 
 /** Counts with the given digits set, every other digit 0. */
 const counts = (set: Partial<Record<LoshuDigit, number>>): LoshuCounts => ({

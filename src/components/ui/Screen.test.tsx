@@ -10,7 +10,7 @@ import {
   settleLayout,
   showKeyboard,
 } from '../../testing/phoneLayout';
-import { keyboardOverlap, KEYBOARD_ROOM, revealingScroll } from './keyboard';
+import { KEYBOARD_ROOM, keyboardOverlap, revealingScroll } from './keyboard';
 import { PAGE_MARGIN, Screen, useKeyboardTargets } from './Screen';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

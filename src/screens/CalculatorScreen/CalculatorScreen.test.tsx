@@ -5,17 +5,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
+import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
 import App from '../../navigation/App';
-import type { NameCalculatorStackParams } from '../../routes/routes';
 import { NameCalculatorStack } from '../../navigation/stacks';
+import * as pythagorean from '../../numerology/pythagorean';
+import type { AdEventKind, AdFactory, AdObject } from '../../platform/adsSdk.types';
+import type { NameCalculatorStackParams } from '../../routes/routes';
 import { createAppStore } from '../../store/store';
 import { colors } from '../../theme';
-import type { AdEventKind, AdFactory, AdObject } from '../../platform/adsSdk.types';
-import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
-import * as pythagorean from '../../numerology/pythagorean';
 
 /** A rewarded ad that the test drives: it stays silent unless told to load at once. */
 class FakeAd implements AdObject {

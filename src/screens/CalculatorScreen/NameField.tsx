@@ -1,9 +1,9 @@
 import type { ComponentRef, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
 import { DelayInput } from '../../components/DelayInput';
+import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 
 export interface NameFieldProps {
   /** The text the field starts with. */

@@ -3,14 +3,14 @@ import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { showRewardAd } from '../../ads';
-import { AppTheme } from '../../config/constants';
-import { goTo } from '../../routes/goTo';
-import type { NameCalculatorStackParams } from '../../routes/routes';
-import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
+import { AppTheme } from '../../config/constants';
 import { getDestinyNumber, getNameSumPythagorean } from '../../numerology/pythagorean';
+import { goTo } from '../../routes/goTo';
+import type { NameCalculatorStackParams } from '../../routes/routes';
+import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { AdLoading } from './AdLoading';
 import { NameField } from './NameField';
 import { SumBadges } from './SumBadges';

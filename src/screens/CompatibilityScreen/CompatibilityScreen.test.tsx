@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import {
   COMPATIBILITY_RULE,
   CompatibilityTexts,
@@ -11,19 +12,18 @@ import App from '../../navigation/App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
-import { updateNumerologyData } from '../../store/numerologySlice';
-import { createAppStore } from '../../store/store';
 import type { UserRecord } from '../../numerology/types';
-import { updateUserName } from '../../store/userSlice';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
+import { updateNumerologyData } from '../../store/numerologySlice';
+import { createAppStore } from '../../store/store';
+import { updateUserName } from '../../store/userSlice';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
-import { NO_PROFILE_TEXT } from '../../components/NoProfile';
-import { loadPersonalYearTexts } from '../UserProfileScreen/usePersonalYearTexts';
-import { renderInStack, standIn } from '../../testing/renderInStack';
-import { CompatibilityScreen } from '.';
 import { focusedPath } from '../../testing/focusedPath';
+import { renderInStack, standIn } from '../../testing/renderInStack';
+import { loadPersonalYearTexts } from '../UserProfileScreen/usePersonalYearTexts';
+import { CompatibilityScreen } from '.';
 
 // The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
 // before any hub is drawn.

@@ -1,18 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Picker } from '@react-native-picker/picker';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
+import { NoProfile } from '../../components/NoProfile';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { DAYS } from '../../config/constants';
 import { COMPATIBILITY_RULE } from '../../content/compatibilityTexts';
-import { selectHasProfile, selectProfile } from '../../store/selectors';
-import { useAppSelector } from '../../store/store';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
+import { selectHasProfile, selectProfile } from '../../store/selectors';
+import { useAppSelector } from '../../store/store';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-import { NoProfile } from '../../components/NoProfile';
 import { CompatibilityResult } from './CompatibilityResult';
 import { cleanName } from './words';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { images } from '../../assets/images';
+import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { type AnchorBox, MENU_GAP, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
 

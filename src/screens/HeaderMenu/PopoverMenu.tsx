@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
-import { ShareMessage } from '../../config/constants';
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { images } from '../../assets/images';
+import { ShareMessage } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 
 export interface PopoverMenuProps {
   setPopoverVisible: (visible: boolean) => void;

@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { images } from '../../assets/images';
 import { AppTheme } from '../../config/constants';
 import { homePageDrawn } from '../../platform/homePageDrawn';
 import { goTo } from '../../routes/goTo';
 import type { HomeStackParams } from '../../routes/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
-import { images } from '../../assets/images';
 import { GuruAnimation } from './GuruAnimation';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../navigation/App';
 import { navigationRef } from '../../navigation/navigationRef';
-import { createAppStore } from '../../store/store';
 import { showAlert } from '../../platform/alert';
+import { createAppStore } from '../../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 

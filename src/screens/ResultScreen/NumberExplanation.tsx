@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme';
 import { EXPLANATION } from '../../content/numberExplanations';
+import { colors, fontSizes, spacing } from '../../theme';
 import { ButtonText, type CaseKey } from './cases';
 
 export interface NumberExplanationProps {

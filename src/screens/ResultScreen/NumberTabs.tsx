@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useChoiceGroup } from '../../components/useChoiceGroup';
 import type { UserDataSet } from '../../numerology/pythagorean';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { ButtonText, CASE_KEYS, type CaseKey } from './cases';
 
 export interface NumberTabsProps {

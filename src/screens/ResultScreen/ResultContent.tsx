@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme';
 import { ContentCard } from '../../components/ContentCard';
 import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
 import { SoulNumberImpact } from '../../content/soulNumberImpact';
 import type { NumberKeyed, Paragraphs } from '../../content/types';
 import type { UserDataSet } from '../../numerology/pythagorean';
-import { CASES, type CaseKey, MEANING } from './cases';
+import { colors, fontSizes, spacing } from '../../theme';
+import { type CaseKey, CASES, MEANING } from './cases';
 import { NumberExplanation } from './NumberExplanation';
 import { NumberTabs } from './NumberTabs';
 

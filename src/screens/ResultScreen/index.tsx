@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../config/constants';
+import { getUserDataSet } from '../../numerology/pythagorean';
 import type { NameCalculatorStackParams } from '../../routes/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
-import { getUserDataSet } from '../../numerology/pythagorean';
 import { nameParam } from './nameParam';
 import type { ResultContent as ResultContentView } from './ResultContent';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import type { PieceCache } from './pieceCache';
-import { type PieceKey, pieces, type Pieces } from './pieces';
+import { type PieceKey, type Pieces, pieces } from './pieces';
 
 interface LazyPieceProps<K extends PieceKey> {
   piece: K;

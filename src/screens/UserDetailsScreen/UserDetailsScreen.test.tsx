@@ -1,19 +1,19 @@
-import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProfileStackParams, SectionKey } from '../../routes/routes';
-import { createAppStore } from '../../store/store';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { updateNumerologyData } from '../../store/numerologySlice';
-import type { NumerologyProfile } from '../../numerology/types';
-import { LazyPiece } from './LazyPiece';
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
-import { createPieceCache } from './pieceCache';
-import type { Pieces } from './pieces';
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { initialNumerologyProfile } from '../../numerology/initialRecords';
+import type { NumerologyProfile } from '../../numerology/types';
+import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { updateNumerologyData } from '../../store/numerologySlice';
+import { createAppStore } from '../../store/store';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserDetailsScreen } from '.';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { LazyPiece } from './LazyPiece';
+import { createPieceCache } from './pieceCache';
+import type { Pieces } from './pieces';
 
 // The report page is tested with its own module; here it only has to receive the profile.
 jest.mock('../../components/PdfDownload', () => {

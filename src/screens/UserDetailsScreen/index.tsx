@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AfterRestore } from '../../components/AfterRestore';
+import { NoProfile } from '../../components/NoProfile';
+import type { NumerologyProfile } from '../../numerology/types';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
-import type { NumerologyProfile } from '../../numerology/types';
 import { LazyPiece } from './LazyPiece';
-import { NoProfile } from '../../components/NoProfile';
-import { AfterRestore } from '../../components/AfterRestore';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 

@@ -1,8 +1,8 @@
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
+import { images } from '../../assets/images';
 import { BuyMeACoffee, BuyMeACoffeeText } from '../../config/constants';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
-import { images } from '../../assets/images';
 
 /** Hands the address to the URL opener without waiting; a page that cannot open is not reported. */
 export function openQuietly(url: string): void {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
 import { useChoiceGroup } from '../../components/useChoiceGroup';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 interface GenderBoxesProps {
   /** true for male, false for female. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
 import { getNameSum, sumRecursively } from '../../numerology/chaldean';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 
 /** The running Chaldean total of the name and its one-digit reduction. */
 export function NameSumRow({ name }: { name: string }) {

@@ -1,14 +1,14 @@
-import { initialNumerologyProfile, initialUserRecord } from '../../numerology/initialRecords';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
-import { updateNumerologyData } from '../../store/numerologySlice';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { createAppStore } from '../../store/store';
+import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { initialNumerologyProfile, initialUserRecord } from '../../numerology/initialRecords';
 import type { UserRecord } from '../../numerology/types';
 import { askToConfirm } from '../../platform/confirm';
 import { rememberedOf } from '../../remembered/rememberedState';
 import type { ProfileStackParams } from '../../routes/routes';
+import { updateNumerologyData } from '../../store/numerologySlice';
+import { createAppStore } from '../../store/store';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { FORGET_QUESTION, UserInputScreen } from '.';
 

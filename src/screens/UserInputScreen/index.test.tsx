@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
-import App from '../../navigation/App';
 import { BuyMeACoffee } from '../../config/constants';
-import { createAppStore, type AppStore } from '../../store/store';
-import { colors } from '../../theme';
+import App from '../../navigation/App';
 import { showAlert } from '../../platform/alert';
+import type { ProfileStackParams } from '../../routes/routes';
+import { type AppStore, createAppStore } from '../../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 import { renderInStack, standIn } from '../../testing/renderInStack';
-import type { ProfileStackParams } from '../../routes/routes';
+import { colors } from '../../theme';
 import { UserInputScreen } from '.';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

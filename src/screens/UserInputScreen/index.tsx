@@ -2,15 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
+import { AfterRestore } from '../../components/AfterRestore';
+import { ChartChaldean } from '../../components/ChartChaldean';
+import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
+import { isUserDetailsMissing } from '../../numerology/chaldean';
+import { showAlert } from '../../platform/alert';
+import { askToConfirm } from '../../platform/confirm';
+import { useRememberedActions, useRememberedPeople } from '../../remembered/hooks';
+import { isFirstRunUser } from '../../remembered/record';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
-import { ChartChaldean } from '../../components/ChartChaldean';
-import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
-import { isUserDetailsMissing } from '../../numerology/chaldean';
 import {
   updateDay,
   updateGender,
@@ -18,17 +22,13 @@ import {
   updateUserName,
   updateYear,
 } from '../../store/userSlice';
-import { showAlert } from '../../platform/alert';
+import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
 import { BirthDateInputs } from './BirthDateInputs';
 import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
 import { inputLayoutFor, PAGE_PADDING } from './layout';
 import { NameSumRow } from './NameSumRow';
 import { parseYear } from './parseYear';
-import { AfterRestore } from '../../components/AfterRestore';
-import { useRememberedActions, useRememberedPeople } from '../../remembered/hooks';
-import { isFirstRunUser } from '../../remembered/record';
-import { askToConfirm } from '../../platform/confirm';
 import { RecentPeople } from './RecentPeople';
 
 export const FORGET_QUESTION =

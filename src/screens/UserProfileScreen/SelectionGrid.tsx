@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { showInterstitialAd } from '../../ads';
 import { pdfCount } from '../../config/constants';
 import type { SectionKey } from '../../routes/routes';
 import {
@@ -12,7 +13,6 @@ import {
   shadow,
   spacing,
 } from '../../theme';
-import { showInterstitialAd } from '../../ads';
 import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
 import { IMAGES, OPTION_KEYS, OPTIONS } from './options';
 import { PdfPromo } from './PdfPromo';

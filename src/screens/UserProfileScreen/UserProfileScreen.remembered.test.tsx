@@ -1,15 +1,15 @@
-import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
-import { type AppStore, createAppStore } from '../../store/store';
+import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { startRemembering, type TextStorage } from '../../remembered/persistence';
 import { encodeRemembered } from '../../remembered/record';
 import type { ProfileStackParams } from '../../routes/routes';
-import { NO_PROFILE_TEXT } from '../../components/NoProfile';
-import { renderInStack, standIn } from '../../testing/renderInStack';
+import { type AppStore, createAppStore } from '../../store/store';
 import { updateUserName } from '../../store/userSlice';
+import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));

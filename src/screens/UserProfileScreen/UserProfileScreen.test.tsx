@@ -1,14 +1,14 @@
-import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showInterstitialAd } from '../../ads';
 import { pdfCount } from '../../config/constants';
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { type AppStore, createAppStore } from '../../store/store';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
 import {
   updateDay,
   updateGender,
@@ -16,10 +16,10 @@ import {
   updateUserName,
   updateYear,
 } from '../../store/userSlice';
-import { PdfPromo } from './PdfPromo';
-import { loadPersonalYearTexts } from './usePersonalYearTexts';
 import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
+import { PdfPromo } from './PdfPromo';
+import { loadPersonalYearTexts } from './usePersonalYearTexts';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 const adRequests = jest.mocked(showInterstitialAd);

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SectionKey } from '../../routes/routes';
 import { images } from '../../assets/images';
+import type { SectionKey } from '../../routes/routes';
 
 /** The readings offered as tiles; the report has a button of its own. */
 export type OptionKey = Exclude<SectionKey, 'fullPdf'>;

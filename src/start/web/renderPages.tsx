@@ -4,12 +4,12 @@
 // by the app once their code and the stored details are in (../drawInBrowser.web.ts).
 import { ServerContainer } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
 
 import { prefetchPageAt } from '../../navigation/analysisScreens';
-import { store } from '../../store/store';
 import { startRemembering } from '../../remembered/persistence';
+import { store } from '../../store/store';
 import { StartedApp } from '../StartedApp';
 import { DRAWN_PAGES, type DrawnPage } from './drawnPages';
 import { EARLY_WINDOW } from './earlyWindow';
