@@ -28,7 +28,7 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
     'With four 3s, your mind is full of pictures and fears at the same time. Fantasy can feel more real than ordinary life, which makes you original but unsettled. A practical hobby and a regular bedtime help you use that imagination well.',
   ],
   '4': [
-    'With one 4, you are orderly and practical. You like things done properly, keep your belongings tidy and are good with your hands. People rely on you because you finish what you start and rarely leave a job half done.',
+    'With one 4, you are orderly and practical. You like things done properly, keep your belongings tidy and are good with your hands. People rely on you because you like to see a job through properly.',
     'With two 4s, you have unusual skill with your hands and a love of detail. Crafts, repairs, building and any careful work suit you well. You can be stubborn about doing things your own way, yet your results usually prove you right.',
     'With three 4s, you are strongly tied to the material world. You work hard and value security, but you may judge success only by what can be seen and counted. Making room for rest, play and people keeps your life from becoming all duty.',
     'With four 4s, you have great energy for work and little patience for anything vague. You can be rigid and tire yourself out by carrying everyone else. Learning to delegate and to accept that some things stay untidy will ease a lot of pressure.',
