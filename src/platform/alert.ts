@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 
-/** Shows a modal alert with one text. */
-export function showAlert(message: string): void {
-  Alert.alert(message);
+import { phoneAlertTexts } from './alertTexts';
+
+/** Shows a modal alert with one text (on Android a long one as the message, which is not cut). */
+export function showAlert(text: string): void {
+  const { title, message } = phoneAlertTexts(text);
+  Alert.alert(title, message);
 }

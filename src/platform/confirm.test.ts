@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Dimensions, Platform } from 'react-native';
 
 // The linter resolves both paths to the web file; they are two modules.
 /* eslint-disable import/no-duplicates */
@@ -6,6 +6,10 @@ import { askToConfirm } from './confirm';
 import { askToConfirm as askToConfirmOnWeb } from './confirm.web';
 /* eslint-enable import/no-duplicates */
 
+const FORGET =
+  'Forget your details and the list of recent people on this device? This cannot be undone.';
+
+beforeEach(() => Dimensions.set({ window: { width: 412, height: 860, scale: 1, fontScale: 1 } }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('askToConfirm on the phone', () => {
@@ -22,6 +26,16 @@ describe('askToConfirm on the phone', () => {
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Forget']);
     buttons.find((b) => b.text === pressed)?.onPress?.();
     await expect(asked).resolves.toBe(answer);
+  });
+
+  it('shows a long question whole: on Android as the message, which is not cut off', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    void askToConfirm(FORGET, 'Forget');
+    const [title, message] = alert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual(
+      Platform.OS === 'android' ? ['', FORGET] : [FORGET, undefined],
+    );
+    expect(buttonsOf(alert).map((b) => b.text)).toEqual(['Cancel', 'Forget']);
   });
 
   it('takes a dismissed dialog for no', async () => {

@@ -1,6 +1,7 @@
 import { calculateNumerologyParams } from '../numerology/chaldean';
 import { lenaRayRecord } from '../numerology/exampleProfiles';
 import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
+import { STORAGE_TIME_LIMIT_MS } from '../platform/inTime';
 import { updateNumerologyData } from '../store/numerologySlice';
 import { createAppStore } from '../store/store';
 import { updateUserName, updateYear } from '../store/userSlice';
@@ -75,6 +76,39 @@ describe('startRemembering', () => {
     await done;
     expect(rememberedOf(store).get().restored).toBe(true);
     expect(store.getState().user.userName).toBe('Lena Ray');
+  });
+
+  test('a read that never answers gives way to the first-run details after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = fakeStorage({
+        [REMEMBERED_KEY]: encodeRemembered({
+          user: lenaRayRecord,
+          submitted: true,
+          recent: [lenaRayRecord],
+        }),
+      });
+      fake.holdReads();
+      const store = createAppStore();
+      const done = startRemembering(store, fake.storage);
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS - 1);
+      expect(rememberedOf(store).get().restored).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(rememberedOf(store).get()).toEqual({ restored: true, submitted: false, recent: [] });
+      expect(store.getState().user).toEqual(initialUserRecord);
+      expect(store.getState().numerology).toEqual(initialNumerologyProfile);
+
+      // The user types on; a read that answers at last changes nothing of it.
+      store.dispatch(updateUserName('Ann'));
+      fake.releaseRead();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().user.userName).toBe('Ann');
+      expect(rememberedOf(store).get().recent).toEqual([]);
+      expect(stored(fake.items)?.user.userName).toBe('Ann');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('typed but never submitted details come back without a profile', async () => {

@@ -4,6 +4,7 @@ import { calculateNumerologyParams } from '../numerology/chaldean';
 import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import type { UserRecord } from '../numerology/types';
 import { showAlert } from '../platform/alert';
+import { inTime } from '../platform/inTime';
 import { type WatchStoredValue, watchStoredValue } from '../platform/storedValueChanges';
 import { updateNumerologyData } from '../store/numerologySlice';
 import type { AppStore } from '../store/store';
@@ -63,10 +64,11 @@ async function readStored(
   storage: TextStorage,
 ): Promise<{ details: RememberedDetails; times: PeopleTimes }> {
   try {
-    const text = await storage.getItem(REMEMBERED_KEY);
+    // A read that never answers would hold the profile pages on "Loading..." for good.
+    const text = await inTime(storage.getItem(REMEMBERED_KEY), 'The remembered details');
     return { details: decodeRemembered(text) ?? NOTHING_REMEMBERED, times: decodeTimes(text) };
   } catch {
-    // A storage that cannot be read starts the app as a first run would.
+    // A storage that cannot be read (or not in time) starts the app as a first run would.
     return { details: NOTHING_REMEMBERED, times: NO_TIMES };
   }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
+import { inTime, STORAGE_TIME_LIMIT_MS } from '../platform/inTime';
 
 /** The persisted record of saved reports; other fields a stored record holds are kept as they are. */
 export interface LocalParams {
@@ -35,32 +36,10 @@ function parseRecord(text: string): LocalParams | null {
   return value as LocalParams;
 }
 
-/** How long one call of the key-value store may take before it counts as failed. */
-export const STORAGE_TIME_LIMIT_MS = 5000;
+export { STORAGE_TIME_LIMIT_MS };
 
-/**
- * The store's answer, or a failure once the time limit has passed: a call that never answers
- * would otherwise hold the queue below for good (no later report saved, the file never opened).
- * An answer that comes later is ignored.
- */
-function inTime<T>(call: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('The saved-report record did not answer in time')),
-      STORAGE_TIME_LIMIT_MS,
-    );
-    call.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+/** The record store's answer, or a failure after the time limit (see inTime). */
+const recordInTime = <T>(call: Promise<T>): Promise<T> => inTime(call, 'The saved-report record');
 
 // Loads and appends each read the whole record and write it back, so they run one at a time:
 // two downloads finishing together would otherwise both start from the same list and lose a path.
@@ -74,10 +53,10 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 
 async function load(setLocalParams: SetLocalParams): Promise<void> {
   try {
-    const stored = await inTime(AsyncStorage.getItem(STORAGE_KEY));
+    const stored = await recordInTime(AsyncStorage.getItem(STORAGE_KEY));
     const record = stored === null ? null : parseRecord(stored);
     if (record === null) {
-      await inTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(DEFAULT_LOCAL_PARAMS)));
+      await recordInTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(DEFAULT_LOCAL_PARAMS)));
       setLocalParams(DEFAULT_LOCAL_PARAMS);
       return;
     }
@@ -90,13 +69,13 @@ async function load(setLocalParams: SetLocalParams): Promise<void> {
 
 async function append(path: string, setLocalParams: SetLocalParams): Promise<void> {
   try {
-    const stored = await inTime(AsyncStorage.getItem(STORAGE_KEY));
+    const stored = await recordInTime(AsyncStorage.getItem(STORAGE_KEY));
     // With no record yet (storage cleared while the page was open), start one rather than drop the path.
     const record = (stored === null ? null : parseRecord(stored)) ?? DEFAULT_LOCAL_PARAMS;
     const next: LocalParams = { ...record, savedPdfs: [...savedPdfsOf(record), path] };
     // The whole record is written: AsyncStorage's merge concatenates arrays on the web, which would
     // repeat every path already listed.
-    await inTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(next)));
+    await recordInTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(next)));
     setLocalParams(next);
   } catch {
     showAlert(SAVE_ERROR);
