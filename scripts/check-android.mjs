@@ -19,6 +19,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleFaults, readModules } from './android-bundle.mjs';
+import { androidSmokeFaults } from './android-start/smoke.mjs';
 import { easFaults, iconFaults, systemBarFaults } from './android-project.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,10 +33,10 @@ const scratchDir = (name) => {
   return dir;
 };
 
-const timed = (label, step) => {
+const timed = async (label, step) => {
   const started = Date.now();
   const before = faults.length;
-  step();
+  await step();
   const took = ((Date.now() - started) / 1000).toFixed(1);
   const mark = faults.length === before ? 'ok' : 'FAILED';
   console.log(`android: ${label}: ${mark} (${took} s)`);
@@ -102,6 +103,14 @@ function checkModuleMap() {
   const expected = phoneAdapters();
   console.log(`android: ${modules.length} modules; adapters expected: ${expected.join(', ')}`);
   faults.push(...bundleFaults(modules, expected));
+  return bundle;
+}
+
+/** The readable bundle started in the phone-like harness: home drawn, each card opens its page. */
+async function checkStart(bundle) {
+  const { faults: found, notes } = await androidSmokeFaults(readFileSync(bundle, 'utf8'));
+  faults.push(...found);
+  for (const note of notes) console.log(`android: started, ${note}`);
 }
 
 /** The settings the manifest must carry, as app.config.ts reads them. */
@@ -232,10 +241,15 @@ function checkBuildProfiles() {
 }
 
 try {
-  timed('Hermes bytecode bundle', checkBytecodeBundle);
-  timed('module map of the readable bundle', checkModuleMap);
-  timed('generated native project', checkPrebuild);
-  timed('cloud build profiles', checkBuildProfiles);
+  await timed('Hermes bytecode bundle', checkBytecodeBundle);
+  let readable;
+  await timed('module map of the readable bundle', () => {
+    readable = checkModuleMap();
+  });
+  if (readable)
+    await timed('start of the readable bundle in a phone-like runtime', () => checkStart(readable));
+  await timed('generated native project', checkPrebuild);
+  await timed('cloud build profiles', checkBuildProfiles);
 } catch (error) {
   faults.push(`a step failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

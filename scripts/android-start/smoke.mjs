@@ -1,0 +1,80 @@
+// The smoke check of the phone's bundle (run by check:android): in the harness of runtime.mjs it
+// starts, registers "Quivara", draws the home page, and a press on each home card draws its page,
+// with nothing logged as a warning or an error. Jest runs the app's code through its own
+// transform, so this is what sees a bundler setting (inline requires, say) that breaks the phone.
+import { startBundle } from './runtime.mjs';
+import { textsOf, walk } from './fabric.mjs';
+
+export const APP_NAME = 'Quivara';
+export const HOME_TEXT = 'Welcome!';
+/** Each home card, by the start of its label, and a text only its page shows. */
+export const CARDS = [
+  {
+    label: 'Pythagorean Name Numerology',
+    lands: 'This Name Numerology tool is for Pythagorean Numerology believers.',
+  },
+  { label: 'Chaldean Numerology', lands: 'Ancient Chinese Numerology' },
+];
+
+/** Resolves with the first commit from now on that shows `text`, or null after `limitMs`. */
+function commitShowing(run, text, limitMs) {
+  return new Promise((resolve) => {
+    let done = false;
+    const timer = setTimeout(() => {
+      done = true;
+      resolve(null);
+    }, limitMs);
+    run.onCommit((commit) => {
+      if (done || !textsOf(commit).some((shown) => shown?.includes(text))) return;
+      done = true;
+      clearTimeout(timer);
+      resolve(commit);
+    });
+  });
+}
+
+/** Presses a node as an accessibility click does (Pressability's onClick, not a pointer). */
+function press(run, label) {
+  const last = run.commits.at(-1);
+  const card = last
+    ? [...walk(last.children)].find((node) =>
+        String(node.props.accessibilityLabel ?? '').startsWith(label),
+      )
+    : undefined;
+  if (!card) return false;
+  run.dispatch(card, 'topClick', {});
+  return true;
+}
+
+/** Every fault found; one fresh start per card, so that each press starts from the home page. */
+export async function androidSmokeFaults(code, { limitMs = 10_000 } = {}) {
+  const faults = [];
+  const notes = [];
+  for (const card of CARDS) {
+    let run;
+    try {
+      run = await startBundle({ code, appName: APP_NAME, homeText: HOME_TEXT, limitMs });
+    } catch (error) {
+      faults.push(`the bundle does not draw its home page: ${error.message}`);
+      faults.push(...(error.errors ?? []).map((logged) => `logged at start: ${logged}`));
+      break;
+    }
+    try {
+      if (!run.appKeys.includes(APP_NAME)) {
+        faults.push(`the bundle registers ${run.appKeys.join(', ')}, not "${APP_NAME}"`);
+      }
+      const landed = commitShowing(run, card.lands, limitMs);
+      if (!press(run, card.label)) faults.push(`the home page has no card "${card.label}"`);
+      else if (!(await landed)) {
+        faults.push(`a press on "${card.label}" does not draw a page showing "${card.lands}"`);
+      }
+      faults.push(...run.errors.map((logged) => `logged: ${logged}`));
+      notes.push(
+        `${card.label}: ${run.modulesEvaluated} modules, ${run.commitsToHome} commit(s) to home`,
+      );
+    } finally {
+      run.stop();
+    }
+  }
+  return { faults, notes };
+}
