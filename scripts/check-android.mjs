@@ -19,8 +19,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleFaults, readModules } from './android-bundle.mjs';
-import { androidSmokeFaults } from './android-start/smoke.mjs';
 import { easFaults, iconFaults, systemBarFaults } from './android-project.mjs';
+import { androidSmokeFaults } from './android-start/smoke.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

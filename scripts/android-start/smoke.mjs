@@ -2,8 +2,8 @@
 // starts, registers "Quivara", draws the home page, and a press on each home card draws its page,
 // with nothing logged as a warning or an error. Jest runs the app's code through its own
 // transform, so this is what sees a bundler setting (inline requires, say) that breaks the phone.
-import { startBundle } from './runtime.mjs';
 import { textsOf, walk } from './fabric.mjs';
+import { startBundle } from './runtime.mjs';
 
 export const APP_NAME = 'Quivara';
 export const HOME_TEXT = 'Welcome!';

@@ -5,6 +5,7 @@ let drawn: Module;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     drawn = require('./homePageDrawn') as Module;
   });
 });
