@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { readings } from '../components/lazy/readings';
 import { goTo } from '../routes/goTo';
-import { loadPersonalYearTexts } from '../screens/UserProfileScreen/usePersonalYearTexts';
 import { createAppStore } from '../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../testing/appWarnings';
 import { allowConsole } from '../testing/console';
@@ -11,7 +11,7 @@ import { navigationRef } from './navigationRef';
 
 // The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
 // before any hub is drawn.
-beforeAll(() => loadPersonalYearTexts());
+beforeAll(() => readings.load());
 
 const ask = (...args: Parameters<typeof goTo>) => act(() => goTo(...args));
 const path = () => focusedPath(navigationRef.getRootState());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { readings } from '../../components/lazy/readings';
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import {
   COMPATIBILITY_RULE,
@@ -22,12 +23,11 @@ import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 import { focusedPath } from '../../testing/focusedPath';
 import { renderInStack, standIn } from '../../testing/renderInStack';
-import { loadPersonalYearTexts } from '../UserProfileScreen/usePersonalYearTexts';
 import { CompatibilityScreen } from '.';
 
 // The hub's numbers-now card takes its personal-year texts from a lazy chunk: here they are in
 // before any hub is drawn.
-beforeAll(() => loadPersonalYearTexts());
+beforeAll(() => readings.load());
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 

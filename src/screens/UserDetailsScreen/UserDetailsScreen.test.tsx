@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadOnce } from '../../components/lazy/loadOnce';
+import { WhenLoaded } from '../../components/lazy/WhenLoaded';
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
@@ -11,9 +13,6 @@ import { updateNumerologyData } from '../../store/numerologySlice';
 import { createAppStore } from '../../store/store';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserDetailsScreen } from '.';
-import { LazyPiece } from './LazyPiece';
-import { createPieceCache } from './pieceCache';
-import type { Pieces } from './pieces';
 
 // The report page is tested with its own module; here it only has to receive the profile.
 jest.mock('../../components/PdfDownload', () => {
@@ -56,11 +55,11 @@ describe('UserDetailsScreen', () => {
     expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
   });
 
-  it('keeps the grid ready for another grid reading while that reading loads', async () => {
+  it('draws every other reading at once, with the grid, once the readings are in', () => {
     renderDetails('planes');
     expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    expect(await screen.findByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
+    expect(screen.getByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it.each<[SectionKey, boolean, string]>([
@@ -130,17 +129,14 @@ describe('UserDetailsScreen', () => {
   });
 });
 
-describe('LazyPiece', () => {
-  it('says so when a piece cannot be loaded, and loads it on "Try again"', async () => {
+describe('WhenLoaded', () => {
+  it('says so when a part cannot be loaded, and loads it on "Try again"', async () => {
     let fail = true;
-    const Fake = (() => <Text>Grid drawn</Text>) as unknown as Pieces['grid'];
-    const loaders = {
-      grid: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(Fake)),
-    } as unknown as Parameters<typeof createPieceCache<Pieces>>[0];
-    const cache = createPieceCache<Pieces>(loaders);
-    render(
-      <LazyPiece piece="grid" cache={cache} render={(V) => <V loshuGrid={exampleA.loshuGrid} />} />,
+    const loader = loadOnce(() =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve('Grid drawn'),
     );
+    render(<WhenLoaded loader={loader}>{(text) => <Text>{text}</Text>}</WhenLoaded>);
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(await screen.findByText(/could not be loaded/)).toBeOnTheScreen();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -3,6 +3,8 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
+import { readings } from '../../components/lazy/readings';
+import { WhenLoaded } from '../../components/lazy/WhenLoaded';
 import { NoProfile } from '../../components/NoProfile';
 import type { NumerologyProfile } from '../../numerology/types';
 import { goTo } from '../../routes/goTo';
@@ -10,7 +12,6 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
-import { LazyPiece } from './LazyPiece';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
@@ -20,23 +21,47 @@ const GRID_SECTIONS: readonly SectionKey[] = ['gridImpact', 'missingNumbers', 'p
 function reading(selection: SectionKey, profile: NumerologyProfile): ReactNode {
   switch (selection) {
     case 'birthday':
-      return <LazyPiece piece="birthday" render={(V) => <V driver={profile.userDOB.day} />} />;
+      return (
+        <WhenLoaded loader={readings}>
+          {({ Birthday }) => <Birthday driver={profile.userDOB.day} />}
+        </WhenLoaded>
+      );
     case 'lifePath':
-      return <LazyPiece piece="lifePath" render={(V) => <V lifePath={profile.lifePath} />} />;
+      return (
+        <WhenLoaded loader={readings}>
+          {({ LifePath }) => <LifePath lifePath={profile.lifePath} />}
+        </WhenLoaded>
+      );
     case 'nameNumber':
       return (
-        <LazyPiece piece="nameNumber" render={(V) => <V nameSum={String(profile.nameSum)} />} />
+        <WhenLoaded loader={readings}>
+          {({ NameNumber }) => <NameNumber nameSum={String(profile.nameSum)} />}
+        </WhenLoaded>
       );
     case 'gridImpact':
-      return <LazyPiece piece="gridImpact" render={(V) => <V loshuGrid={profile.loshuGrid} />} />;
+      return (
+        <WhenLoaded loader={readings}>
+          {({ GridDetails }) => <GridDetails loshuGrid={profile.loshuGrid} />}
+        </WhenLoaded>
+      );
     case 'missingNumbers':
       return (
-        <LazyPiece piece="missingNumbers" render={(V) => <V loshuGrid={profile.loshuGrid} />} />
+        <WhenLoaded loader={readings}>
+          {({ MissingNumber }) => <MissingNumber loshuGrid={profile.loshuGrid} />}
+        </WhenLoaded>
       );
     case 'planes':
-      return <LazyPiece piece="planes" render={(V) => <V loshuGrid={profile.loshuGrid} />} />;
+      return (
+        <WhenLoaded loader={readings}>
+          {({ Planes }) => <Planes loshuGrid={profile.loshuGrid} />}
+        </WhenLoaded>
+      );
     case 'fullPdf':
-      return <LazyPiece piece="fullPdf" render={(V) => <V userDetails={profile} />} />;
+      return (
+        <WhenLoaded loader={readings}>
+          {({ PdfDownload }) => <PdfDownload userDetails={profile} />}
+        </WhenLoaded>
+      );
     default:
       // An address typed into the browser may carry any selection: show nothing for it.
       return null;
@@ -70,7 +95,9 @@ function DetailsPage({ navigation, route }: Props) {
       <View style={styles.column}>
         {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
         {computed && GRID_SECTIONS.includes(selection) && (
-          <LazyPiece piece="grid" render={(V) => <V loshuGrid={profile.loshuGrid} />} />
+          <WhenLoaded loader={readings}>
+            {({ LoshuGrid }) => <LoshuGrid loshuGrid={profile.loshuGrid} />}
+          </WhenLoaded>
         )}
         {/* Keyed, so that new parameters on this page draw the newly named reading. */}
         {computed && <Fragment key={selection}>{reading(selection, profile)}</Fragment>}

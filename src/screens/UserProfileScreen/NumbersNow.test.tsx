@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
+import { readings } from '../../components/lazy/readings';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { NumbersNow } from './NumbersNow';
-import { loadPersonalYearTexts } from './usePersonalYearTexts';
 
 type Params = { Hub: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -67,7 +67,7 @@ describe('Your numbers now before its texts have loaded', () => {
 });
 
 describe('Your numbers now', () => {
-  beforeAll(() => loadPersonalYearTexts());
+  beforeAll(() => readings.load());
 
   test('shows the three numbers of the local date with their readings', () => {
     jest.useFakeTimers({ now: new Date(2028, 1, 29, 12, 0) });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readings } from '../../components/lazy/readings';
+import { useLoaded } from '../../components/lazy/useLoaded';
 import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
@@ -8,7 +10,6 @@ import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
 import { colors, fontSizes, hubCard, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
-import { usePersonalYearTexts } from './usePersonalYearTexts';
 
 function Row({ label, value, text }: { label: string; value: number; text: string | undefined }) {
   return (
@@ -26,7 +27,10 @@ function Row({ label, value, text }: { label: string; value: number; text: strin
 export function NumbersNow({ birth }: { birth: BirthDate }) {
   // Redraws when the day changes; the clock itself is read at every draw.
   useLocalDay();
-  const yearTexts = usePersonalYearTexts();
+  // The year's texts come with the readings' chunk, where the report reads them too: a module that
+  // two lazy chunks share is moved into the script loaded at start. A failed load leaves the year
+  // without its reading; the numbers still show.
+  const yearTexts = useLoaded(readings).value?.PersonalYearTexts;
   const now = new Date();
   const numbers = personalNumbersOn({ driver: driverOfDay(birth.day), userDOB: birth }, now);
   const today = `${now.getDate()} ${MONTHS[now.getMonth()] ?? ''} ${now.getFullYear()}`;

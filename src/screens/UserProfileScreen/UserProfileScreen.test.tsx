@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showInterstitialAd } from '../../ads';
+import { readings } from '../../components/lazy/readings';
 import { pdfCount } from '../../config/constants';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
@@ -19,7 +20,6 @@ import {
 import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 import { PdfPromo } from './PdfPromo';
-import { loadPersonalYearTexts } from './usePersonalYearTexts';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 const adRequests = jest.mocked(showInterstitialAd);
@@ -79,7 +79,7 @@ function buttonAt(index: number): [string, SectionKey] {
 }
 
 // The numbers-now card takes its personal-year texts from a lazy chunk: here they are in already.
-beforeAll(() => loadPersonalYearTexts());
+beforeAll(() => readings.load());
 beforeEach(() => adRequests.mockClear());
 
 describe('UserProfileScreen: the profile', () => {
