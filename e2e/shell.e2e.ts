@@ -48,15 +48,23 @@ test('"Rate app" closes the menu and opens the store page in a new tab', async (
   await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
 });
 
-test('"Share App" without a share sheet closes the menu and shows the failure', async ({
+test('"Share App" without a share sheet copies the link, says "Link copied" and closes the menu', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
   await expectMenuOpens(page);
   const messages = recordDialogs(page);
   await page.getByRole('button', { name: 'Share App' }).click();
-  await expect.poll(() => messages).toEqual(['Share is not supported in this browser']);
+  await expect(page.getByRole('status').getByText('Link copied', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^This is the most informative Numerology app I found, do have a look \n https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/,
+  );
+  // Not an error: no alert.
+  expect(messages).toEqual([]);
 });
 
 test('going offline shows the offline page; coming back starts again on the home page', async ({

@@ -11,3 +11,4 @@ export { LifePath } from './readings/LifePath';
 export { MissingNumber } from './readings/MissingNumber';
 export { NameNumber } from './readings/NameNumber';
 export { Planes } from './readings/Planes';
+export { readingShareSubject } from './readings/shareSubjects';

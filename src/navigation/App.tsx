@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { NoticeHost } from '../components/NoticeHost';
 import { NetworkError } from '../screens/NetworkError';
 import { type AppStore, store as appStore } from '../store/store';
 import { linking } from './linking';
@@ -45,6 +46,7 @@ export default function App({ store = appStore }: AppProps) {
             setIsNetworkConnected={setIsNetworkConnected}
           />
         </NavigationContainer>
+        <NoticeHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -127,6 +127,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     fontSize: fontSizes.small,
     color: colors.inkSoft,
-    textAlign: 'right',
   },
 });

@@ -8,6 +8,7 @@ import {
 } from '../../content/compatibilityTexts';
 import { driverOfDay } from '../../numerology/driver';
 import { compareDrivers } from '../../report/compatibility';
+import { ShareBar } from '../../components/share/ShareBar';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ordinal, theirs } from './words';
 
@@ -18,6 +19,8 @@ const BADGE_COLOURS: Readonly<Record<CompatibilityPlace, string>> = {
 };
 
 interface ResultProps {
+  /** The user's name; its first word goes into a share only if they agree. */
+  yourName?: string;
   yourDriver: number;
   yourDay: number;
   theirDay: number;
@@ -58,7 +61,13 @@ function Direction({
 }
 
 /** Both drivers, how each row of the table places the other, and whether the two agree. */
-export function CompatibilityResult({ yourDriver, yourDay, theirDay, theirName }: ResultProps) {
+export function CompatibilityResult({
+  yourName = '',
+  yourDriver,
+  yourDay,
+  theirDay,
+  theirName,
+}: ResultProps) {
   const theirDriver = driverOfDay(theirDay);
   const result = compareDrivers(yourDriver, theirDriver);
   const their = theirs(theirName);
@@ -90,6 +99,14 @@ export function CompatibilityResult({ yourDriver, yourDay, theirDay, theirName }
             : `${DIFFERENT_BOTH_WAYS} Your ${yourDriver} counts ${theirDriver} as ${label(result.forYou)}; ${their} ${theirDriver} counts ${yourDriver} as ${label(result.forThem)}.`}
         </Text>
       </View>
+      <ShareBar
+        subject={{
+          title: 'Compatibility',
+          number: `${yourDriver} and ${theirDriver}`,
+          text: CompatibilityTexts[result.forYou].forYou,
+        }}
+        personName={yourName}
+      />
     </View>
   );
 }

@@ -89,6 +89,7 @@ function CompatibilityPage({ navigation }: Props) {
 
           {day > 0 && (
             <CompatibilityResult
+              yourName={profile.userName}
               yourDriver={profile.driver}
               yourDay={profile.userDOB.day}
               theirDay={day}

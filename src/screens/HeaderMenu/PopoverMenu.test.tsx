@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Share, Text } from 'react-native';
 
 import { startAds } from '../../ads';
 import { ShareMessage } from '../../config/constants';
+import { NOTICE_MS, useNotice } from '../../components/notice';
 import { adsSdk } from '../../platform/adsSdk';
 import { showAlert } from '../../platform/alert';
+import * as sharing from '../../platform/share';
 import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
 import type { createFakeAdsSdk } from '../../testing/fakeAdsSdk';
-import { PopoverMenu, PRIVACY_SETTINGS_FAILED } from './PopoverMenu';
+import { LINK_COPIED, PopoverMenu, PRIVACY_SETTINGS_FAILED } from './PopoverMenu';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The ads' consent step answers as the test says, through the app's own ads module.
@@ -119,6 +121,29 @@ describe('PopoverMenu', () => {
       expect(setPopoverVisible).toHaveBeenCalledWith(false);
     },
   );
+
+  it('"Share App" where there is no share sheet copies the link, says so and closes', async () => {
+    jest.useFakeTimers();
+    const setPopoverVisible = jest.fn();
+    jest.spyOn(sharing, 'shareContent').mockResolvedValue('copied');
+    function Notice() {
+      return <Text>{useNotice()}</Text>;
+    }
+    render(
+      <>
+        <PopoverMenu setPopoverVisible={setPopoverVisible} />
+        <Notice />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    expect(await screen.findByText(LINK_COPIED)).toBeOnTheScreen();
+    expect(setPopoverVisible).toHaveBeenCalledWith(false);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+    // The notice goes after a few seconds.
+    act(() => jest.advanceTimersByTime(NOTICE_MS));
+    expect(screen.queryByText(LINK_COPIED)).toBeNull();
+    jest.useRealTimers();
+  });
 });
 
 describe('"Privacy settings"', () => {

@@ -3,7 +3,6 @@ import {
   type ImageSourcePropType,
   Linking,
   Pressable,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -11,10 +10,15 @@ import {
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { images } from '../../assets/images';
+import { showNotice } from '../../components/notice';
 import { ShareMessage } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
+import { shareContent } from '../../platform/share';
 import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+
+/** Said when the invitation was copied because there is no share sheet. */
+export const LINK_COPIED = 'Link copied';
 
 export interface PopoverMenuProps {
   setPopoverVisible: (visible: boolean) => void;
@@ -65,8 +69,10 @@ export function PopoverMenu({ setPopoverVisible }: PopoverMenuProps) {
 
   const share = async () => {
     try {
-      await Share.share({ title: 'Quivara', message: ShareMessage });
+      const outcome = await shareContent({ title: 'Quivara', message: ShareMessage });
       setPopoverVisible(false);
+      // Without a share sheet (a browser) the invitation was copied instead.
+      if (outcome === 'copied') showNotice(LINK_COPIED);
     } catch (error) {
       setPopoverVisible(false);
       showAlert(failureMessage(error));

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentCard } from '../../components/ContentCard';
+import { ShareBar } from '../../components/share/ShareBar';
 import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
 import { SoulNumberImpact } from '../../content/soulNumberImpact';
 import type { NumberKeyed, Paragraphs } from '../../content/types';
 import type { UserDataSet } from '../../numerology/pythagorean';
 import { colors, fontSizes, spacing } from '../../theme';
-import { type CaseKey, CASES, MEANING } from './cases';
+import { ButtonText, type CaseKey, CASES, MEANING } from './cases';
 import { NumberExplanation } from './NumberExplanation';
 import { NumberTabs } from './NumberTabs';
 
@@ -20,10 +21,12 @@ const IMPACT: Readonly<Record<CaseKey, NumberKeyed<Paragraphs>>> = {
 
 export interface ResultContentProps {
   dataSet: UserDataSet;
+  /** The name analysed; its first word goes into a share only if the user agrees. */
+  name?: string;
 }
 
 /** The tabs, the explanation and the paragraphs for the chosen number. */
-export function ResultContent({ dataSet }: ResultContentProps) {
+export function ResultContent({ dataSet, name = '' }: ResultContentProps) {
   const [currentData, setCurrentData] = useState<CaseKey>(CASES.DESTINY);
   const value = dataSet[currentData];
   // Every value the calculation yields has an entry; anything else shows no cards.
@@ -39,6 +42,10 @@ export function ResultContent({ dataSet }: ResultContentProps) {
       {paragraphs.map((paragraph, index) => (
         <ContentCard key={`${currentData}-${index}`} paragraph={paragraph} gap={8} />
       ))}
+      <ShareBar
+        subject={{ title: ButtonText[currentData], number: String(value), text: paragraphs[0] }}
+        personName={name}
+      />
     </View>
   );
 }

@@ -56,7 +56,7 @@ export function ResultScreen({ route }: Props) {
         <Text style={styles.name} accessibilityRole="header">
           {name}
         </Text>
-        <Content dataSet={dataSet} />
+        <Content dataSet={dataSet} name={name} />
       </View>
     </ScrollView>
   );

@@ -12,6 +12,7 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
+import { ReadingShare } from './ReadingShare';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
@@ -101,6 +102,7 @@ function DetailsPage({ navigation, route }: Props) {
         )}
         {/* Keyed, so that new parameters on this page draw the newly named reading. */}
         {computed && <Fragment key={selection}>{reading(selection, profile)}</Fragment>}
+        {computed && <ReadingShare selection={selection} profile={profile} />}
       </View>
     </ScrollView>
   );
