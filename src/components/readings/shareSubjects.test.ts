@@ -2,7 +2,7 @@ import { BirthdayTexts } from '../../content/birthdayTexts';
 import { LifePathTexts } from '../../content/lifePathTexts';
 import { MissingNumberTexts } from '../../content/missingNumberTexts';
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
-import type { LoshuCounts } from '../../numerology/types';
+import { emptyLoshuCounts, type LoshuCounts } from '../../numerology/types';
 import { shareText } from '../share/shareText';
 import { NO_COMPLETE_PLANE } from './cards';
 import { readingShareSubject } from './shareSubjects';
@@ -10,15 +10,7 @@ import { readingShareSubject } from './shareSubjects';
 const LINK = 'https://example.test/app';
 
 const counts = (present: Record<string, number>): LoshuCounts => ({
-  '1': 0,
-  '2': 0,
-  '3': 0,
-  '4': 0,
-  '5': 0,
-  '6': 0,
-  '7': 0,
-  '8': 0,
-  '9': 0,
+  ...emptyLoshuCounts(),
   ...present,
 });
 

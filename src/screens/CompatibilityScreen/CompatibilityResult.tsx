@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShareBar } from '../../components/share/ShareBar';
 import {
   type CompatibilityPlace,
   CompatibilityTexts,
@@ -8,7 +9,6 @@ import {
 } from '../../content/compatibilityTexts';
 import { driverOfDay } from '../../numerology/driver';
 import { compareDrivers } from '../../report/compatibility';
-import { ShareBar } from '../../components/share/ShareBar';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ordinal, theirs } from './words';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Share, Text } from 'react-native';
 
 import { startAds } from '../../ads';
-import { ShareMessage } from '../../config/constants';
 import { NOTICE_MS, useNotice } from '../../components/notice';
+import { ShareMessage } from '../../config/constants';
 import { adsSdk } from '../../platform/adsSdk';
 import { showAlert } from '../../platform/alert';
 import * as sharing from '../../platform/share';
