@@ -1,3 +1,5 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
@@ -13,6 +15,7 @@ const LAYERS = [
   'screens',
   'components',
   'report',
+  'reminders',
   'ads',
   'routes',
   'remembered',
@@ -25,6 +28,16 @@ const LAYERS = [
   'assets',
 ];
 
+// A new folder gets its place in the order (and in the README's layout) before it is used.
+const unplaced = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...LAYERS, 'testing'].includes(entry.name))
+  .map((entry) => `src/${entry.name}`);
+if (unplaced.length > 0) {
+  throw new Error(
+    `${unplaced.join(', ')}: add to LAYERS in eslint.config.js and to the README's layout`,
+  );
+}
+
 const layerZones = LAYERS.slice(1).map((layer, index) => ({
   target: `./src/${layer}`,
   from: LAYERS.slice(0, index + 1).map((above) => `./src/${above}`),
@@ -36,6 +49,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e-artifacts/**'] },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
