@@ -1,3 +1,4 @@
+import { calculateNumerologyParams } from '../numerology/chaldean';
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import type { NumerologyProfile } from '../numerology/types';
 import { MAX_SAME_NAME, numberedName } from '../platform/fileNames';
@@ -12,6 +13,7 @@ import {
   REPORT_NOT_KEPT,
   reportFileName,
 } from './download';
+import { formPdf } from './template';
 
 const lena = lenaRayProfile;
 
@@ -117,6 +119,18 @@ describe('downloadReport', () => {
     await flush();
     expect(calls).toEqual(['permission', 'convert', 'open', `alert: ${REPORT_NOT_KEPT}`]);
     expect(services.open).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf');
+  });
+
+  it('makes the report with the personal year of the moment it is made', async () => {
+    const record = { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true };
+    const opened = calculateNumerologyParams(record, new Date(2025, 11, 31, 23, 59));
+    const now = calculateNumerologyParams(record, new Date(2026, 0, 1, 0, 1));
+    expect(now.personalYear).not.toBe(opened.personalYear);
+    const { services } = fakes();
+    await downloadReport(opened, services, () => new Date(2026, 0, 1, 0, 1));
+    const html = jest.mocked(services.convert).mock.calls[0]![0];
+    expect(html).toBe(formPdf(now));
+    expect(html).toContain(`Current personal year ${now.personalYear} : `);
   });
 
   it('does not wait for the viewer to close', async () => {

@@ -1,3 +1,4 @@
+import { personalYearNumber } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import { COPY_NUMBER_ROOM } from '../platform/fileNames';
 import { formPdf } from './template';
@@ -99,6 +100,7 @@ export function openReport(path: string, services: Pick<DownloadServices, 'open'
 export async function downloadReport(
   profile: NumerologyProfile,
   services: DownloadServices,
+  now: () => Date = () => new Date(),
 ): Promise<DownloadOutcome> {
   let allowed = false;
   try {
@@ -113,7 +115,9 @@ export async function downloadReport(
 
   let path: string | undefined;
   try {
-    const html = formPdf(profile);
+    // The personal year of the moment the report is made, even if the page was opened last year.
+    const personalYear = personalYearNumber(profile.driver, profile.userDOB.month, now());
+    const html = formPdf({ ...profile, personalYear });
     path = await services.convert(html, reportFileName(profile), REPORT_DIRECTORY);
   } catch {
     services.alert(CONVERSION_ERROR);

@@ -17,6 +17,7 @@ import { CompatibilityCard } from './CompatibilityCard';
 import { GoodDays } from './GoodDays';
 import { NumbersNow } from './NumbersNow';
 import { SelectionGrid } from './SelectionGrid';
+import { useLocalDay } from './useLocalDay';
 
 export { IMAGES, OPTIONS } from './options';
 export { PdfPromo } from './PdfPromo';
@@ -40,6 +41,9 @@ function ProfileHub({ navigation }: Props) {
   // (Back, clear, Forward), the hub has no profile to offer.
   const { submitted } = useRememberedPeople();
 
+  // The personal year follows the calendar: a hub left open over New Year works it out again.
+  const today = useLocalDay();
+
   // A changed detail gives a new record, so this runs once on opening and on every change.
   useEffect(() => {
     if (!submitted) return;
@@ -47,7 +51,7 @@ function ProfileHub({ navigation }: Props) {
     dispatch(
       updateNumerologyData(calculateNumerologyParams({ userName, gender, day, month, year })),
     );
-  }, [user, dispatch, submitted]);
+  }, [user, dispatch, submitted, today]);
 
   const navigateTo = useCallback(
     (selection: SectionKey) => goTo(navigation, 'User Details', { selection }),

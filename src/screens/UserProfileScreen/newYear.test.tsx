@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { putUser } from '../../remembered/persistence';
+import type { ProfileStackParams } from '../../routes/routes';
+import { createAppStore } from '../../store/store';
+import { renderInStack } from '../../testing/renderInStack';
+import { loadPersonalYearTexts } from './usePersonalYearTexts';
+import { UserProfileScreen } from '.';
+
+jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
+
+describe('the hub left open over New Year', () => {
+  beforeAll(() => loadPersonalYearTexts());
+  afterEach(() => jest.useRealTimers());
+
+  test('works the profile out again for the new year, and its promotion names the new years', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 11, 31, 23, 59, 30) });
+    const store = createAppStore();
+    putUser(store, lenaRayRecord);
+    renderInStack<ProfileStackParams>([{ name: 'User Profile', component: UserProfileScreen }], {
+      store,
+    });
+    const lastYear = calculateNumerologyParams(lenaRayRecord, new Date(2025, 11, 31));
+    const newYear = calculateNumerologyParams(lenaRayRecord, new Date(2026, 0, 1));
+    // The two years differ in their personal year, so the test tells them apart.
+    expect(newYear.personalYear).not.toBe(lastYear.personalYear);
+    expect(store.getState().numerology).toEqual(lastYear);
+    expect(screen.getByText('✓ Personal Year 2025 & 2026')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(store.getState().numerology).toEqual(newYear);
+    expect(screen.getByText('✓ Personal Year 2026 & 2027')).toBeOnTheScreen();
+  });
+});
