@@ -11,6 +11,7 @@ import { allowConsole } from '../../testing/console';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { colors } from '../../theme';
 import { UserInputScreen } from '.';
+import { DATE_NOT_READ } from './yearField';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Other pages of the app request ads; in tests they get the SDK that never fills.
@@ -128,23 +129,26 @@ describe('UserInputScreen', () => {
     expect(store.getState().user).toMatchObject({ day: 10, month: 5 });
   });
 
+  // The field keeps digits only, at most four: any other text leaves the year (1990 at start).
   it.each([
-    ['abc', NaN, ''],
+    ['abc', 1990, '1990'],
     ['1990.5', 1990, '1990'],
     ['0199', 199, '199'],
-    [' -12', -12, '-12'],
-    ['0x1F', 31, '31'],
+    [' -12', 1990, '1990'],
+    ['0x7E6', 1990, '1990'],
+    ['19905', 1990, '1990'],
     ['', NaN, ''],
-    ['-', NaN, ''],
+    ['-', 1990, '1990'],
     ['2024', 2024, '2024'],
   ])('year text %j stores %p and shows %j', (text, year, shown) => {
     const store = renderInputPage();
     fireEvent.changeText(yearField(), text);
     expect(store.getState().user.year).toBe(year);
     expect(yearField().props.value).toBe(shown);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('drops what follows the year as it is typed, and takes a year again after clearing', async () => {
+  it('takes no point or letter typed after the year, and a year again after clearing', async () => {
     const user = userEvent.setup();
     const store = renderInputPage();
     await user.clear(yearField());
@@ -152,19 +156,30 @@ describe('UserInputScreen', () => {
     expect(yearField().props.value).toBe('');
     expect(yearField().props.placeholder).toBe('eg. 1990');
 
-    await user.type(yearField(), '1984.');
+    await user.type(yearField(), '1984.5');
     expect(store.getState().user.year).toBe(1984);
     expect(yearField().props.value).toBe('1984');
-    // The point vanished, so the next digit joins the year.
-    await user.type(yearField(), '5');
-    expect(store.getState().user.year).toBe(19845);
+    await user.type(yearField(), '7');
+    expect(store.getState().user.year).toBe(1984);
   });
 
-  it('keeps an enormous year exact and shows it in plain digits', () => {
+  it('fills the three fields from a date pasted into the Year field', () => {
     const store = renderInputPage();
-    fireEvent.changeText(yearField(), '7'.repeat(400));
-    expect(store.getState().user.year).toBe(777777777777777);
-    expect(yearField().props.value).toBe('777777777777777');
+    fireEvent.changeText(yearField(), '05/11/1990');
+    expect(store.getState().user).toMatchObject({ day: 5, month: 11, year: 1990 });
+    expect(shownEntry(screen.getByLabelText('Date'))).toBe('5');
+    expect(shownEntry(screen.getByLabelText('Month'))).toBe('November');
+    expect(yearField().props.value).toBe('1990');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('refuses a pasted date it cannot read, with a word, and keeps the fields', () => {
+    const store = renderInputPage();
+    const before = store.getState().user;
+    fireEvent.changeText(yearField(), '13/13/1990');
+    expect(showAlert).toHaveBeenCalledWith(DATE_NOT_READ);
+    expect(store.getState().user).toBe(before);
+    expect(yearField().props.value).toBe('1990');
   });
 
   it('marks the chosen gender and stores it', async () => {

@@ -28,8 +28,8 @@ import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
 import { inputLayoutFor, PAGE_PADDING } from './layout';
 import { NameSumRow } from './NameSumRow';
-import { parseYear } from './parseYear';
 import { RecentPeople } from './RecentPeople';
+import { DATE_NOT_READ, readYearField } from './yearField';
 
 export const FORGET_QUESTION =
   'Forget your details and the list of recent people on this device? This cannot be undone.';
@@ -65,6 +65,20 @@ function InputPage({ navigation }: Props) {
       remembered.submitted(user);
       goTo(navigation, 'User Profile');
     }
+  };
+
+  // The field keeps digits only; a date pasted into it fills the three fields.
+  const onYearText = (text: string) => {
+    const entry = readYearField(text);
+    if (entry.kind === 'refused') {
+      if (entry.tell) showAlert(DATE_NOT_READ);
+      return;
+    }
+    if (entry.kind === 'date') {
+      dispatch(updateDay(entry.day));
+      dispatch(updateMonth(entry.month));
+    }
+    dispatch(updateYear(entry.year));
   };
 
   const forget = async () => {
@@ -130,7 +144,7 @@ function InputPage({ navigation }: Props) {
         inputWidth={layout.dateInputWidth}
         onDayChange={(day) => dispatch(updateDay(day))}
         onMonthChange={(month) => dispatch(updateMonth(month))}
-        onYearTextChange={(text) => dispatch(updateYear(parseYear(text)))}
+        onYearTextChange={onYearText}
         yearRef={yearField}
         // Submit stays in sight above the keyboard with the year, the last field typed in.
         onYearFocus={() => keyboard.keep(yearField, submitButton)}
