@@ -19,6 +19,30 @@ export function fileNameOf(path: string): string {
   }
 }
 
+/** The end of a report's file name that tells reports apart: " 5-11-1990 (2).pdf". */
+const NAME_ENDING = / [^ ]*-[^ ]*-[^ ]*(?: \(\d+\))?\.pdf$/;
+
+/**
+ * A report's file name in a row: a long name gives way with an ellipsis, the date, the number of
+ * a copy and ".pdf" always show.
+ */
+function FileName({ name }: { name: string }) {
+  const ending = NAME_ENDING.exec(name)?.[0] ?? '';
+  const head = name.slice(0, name.length - ending.length);
+  return (
+    <View style={styles.rowName}>
+      <Text style={[styles.rowText, styles.rowHead]} numberOfLines={2}>
+        {head}
+      </Text>
+      {ending !== '' && (
+        <Text style={styles.rowText} numberOfLines={1}>
+          {ending}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 export interface SavedPdfListProps {
   savedPdfs: readonly string[] | undefined;
   setModalVisible: (visible: boolean) => void;
@@ -66,9 +90,7 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
                 <Image source={images.pdf} style={styles.rowIcon} />
-                <Text style={styles.rowText} numberOfLines={2}>
-                  {name}
-                </Text>
+                <FileName name={name} />
               </Pressable>
             );
           })
@@ -109,5 +131,7 @@ const styles = StyleSheet.create({
   },
   rowPressed: { backgroundColor: colors.black },
   rowIcon: { width: 40, height: 40 },
-  rowText: { flex: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
+  rowName: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  rowHead: { flexShrink: 1 },
+  rowText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
 });

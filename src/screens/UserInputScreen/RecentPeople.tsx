@@ -50,12 +50,13 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
                     onPress={() => onPick(person)}
                     style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
                   >
-                    {/* One text, so that what is shown holds the button's name word for word
-                        (the line break parts name and date); a long name wraps, never cut. */}
-                    <Text style={styles.pickText}>
-                      <Text style={styles.name}>{name}</Text>
-                      {'\n'}
-                      <Text style={styles.born}>{born}</Text>
+                    {/* A long name takes two lines at most and ends in an ellipsis; the date
+                        always shows, and the button's name holds both in full. */}
+                    <Text style={[styles.pickText, styles.name]} numberOfLines={2}>
+                      {name}
+                    </Text>
+                    <Text style={[styles.pickText, styles.born]} numberOfLines={1}>
+                      {born}
                     </Text>
                   </Pressable>
                   <Pressable

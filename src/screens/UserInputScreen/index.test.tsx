@@ -11,6 +11,7 @@ import { allowConsole } from '../../testing/console';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { colors } from '../../theme';
 import { UserInputScreen } from '.';
+import { MAX_NAME_LENGTH } from './nameLimit';
 import { DATE_NOT_READ } from './yearField';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -180,6 +181,20 @@ describe('UserInputScreen', () => {
     expect(showAlert).toHaveBeenCalledWith(DATE_NOT_READ);
     expect(store.getState().user).toBe(before);
     expect(yearField().props.value).toBe('1990');
+  });
+
+  it('limits the name to 100 characters, with a counter from 80 on', () => {
+    const store = renderInputPage();
+    const field = () => screen.getByLabelText('Full name');
+    expect(field().props.maxLength).toBe(MAX_NAME_LENGTH);
+    fireEvent.changeText(field(), 'a'.repeat(79));
+    expect(screen.queryByText(/ \/ 100$/)).toBeNull();
+    fireEvent.changeText(field(), 'a'.repeat(80));
+    expect(screen.getByText('80 / 100')).toBeOnTheScreen();
+    expect(screen.getByLabelText('80 of 100 characters used')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'b'.repeat(10_000));
+    expect(store.getState().user.userName).toBe('b'.repeat(MAX_NAME_LENGTH));
+    expect(screen.getByText('100 / 100')).toBeOnTheScreen();
   });
 
   it('marks the chosen gender and stores it', async () => {

@@ -27,6 +27,7 @@ import { BirthDateInputs } from './BirthDateInputs';
 import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
 import { inputLayoutFor, PAGE_PADDING } from './layout';
+import { MAX_NAME_LENGTH, nameCounterText } from './nameLimit';
 import { NameSumRow } from './NameSumRow';
 import { RecentPeople } from './RecentPeople';
 import { DATE_NOT_READ, readYearField } from './yearField';
@@ -54,6 +55,7 @@ function InputPage({ navigation }: Props) {
   const { width: windowWidth, fontScale } = useWindowDimensions();
   const layout = useMemo(() => inputLayoutFor(windowWidth), [windowWidth]);
   const missing = isUserDetailsMissing(user);
+  const nameCounter = nameCounterText(user.userName);
   const keyboard = useKeyboardTargets();
   const nameField = useRef<ComponentRef<typeof TextInput>>(null);
   const yearField = useRef<ComponentRef<typeof TextInput>>(null);
@@ -127,11 +129,22 @@ function InputPage({ navigation }: Props) {
         autoCapitalize="words"
         autoCorrect={false}
         value={user.userName}
-        onChangeText={(text) => dispatch(updateUserName(text))}
+        maxLength={MAX_NAME_LENGTH}
+        // maxLength stops the keyboard and a paste; the cut also holds for any other way in.
+        onChangeText={(text) => dispatch(updateUserName(text.slice(0, MAX_NAME_LENGTH)))}
         onFocus={() => keyboard.keep(nameField)}
         // Grows with larger text, as the date fields do.
         style={[styles.nameField, heightForText(NAME_FIELD_HEIGHT, fontScale)]}
       />
+      {nameCounter !== null && (
+        <Text
+          style={styles.counter}
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={`${user.userName.length} of ${MAX_NAME_LENGTH} characters used`}
+        >
+          {nameCounter}
+        </Text>
+      )}
 
       <Text style={styles.heading} accessibilityRole="header">
         Date of Birth
@@ -200,6 +213,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     fontSize: fontSizes.body,
     color: colors.ink,
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xs,
+    fontSize: fontSizes.small,
+    color: colors.inkSoft,
   },
   submit: {
     alignItems: 'center',
