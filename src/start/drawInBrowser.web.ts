@@ -3,7 +3,12 @@ import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { prefetchAnalysisScreens, prefetchPageAt } from '../navigation/analysisScreens';
+import { store } from '../store/store';
 import { hasEarlyPress, keepDrawnInput } from './earlyInput';
+import { putDrawnDetails } from './web/drawnDetails';
+
+/** The address of the drawn input page, whose fields are the store's. */
+const INPUT_PAGE_PATH = '/profile';
 
 /**
  * react-native's types describe the phone's registry; on the web the same object is
@@ -47,7 +52,10 @@ export function drawInBrowser(remembered: Promise<unknown>): void {
       // What was typed on the drawn page is read off it, and handed to the app's fields once they
       // listen to the store, after its first draw: all in one task, effects included, so that no
       // key falls in between.
-      if (drawnOver && rootTag) keepDrawnInput(rootTag);
+      if (drawnOver && rootTag) {
+        const typed = keepDrawnInput(rootTag);
+        if (path === INPUT_PAGE_PATH) putDrawnDetails(store, typed);
+      }
       flushSync(run);
     }
     // What the first page does not need comes in when the browser is idle.

@@ -1,3 +1,5 @@
+import type { DrawnValues } from './web/drawnDetails';
+
 // The phone draws the app before the user can touch it: no press or text comes early.
 export function hasEarlyPress(): boolean {
   return false;
@@ -9,4 +11,6 @@ export function leavingForDrawnPage(): boolean {
   return false;
 }
 
-export function keepDrawnInput(_root: Element): void {}
+export function keepDrawnInput(_root: Element): DrawnValues {
+  return [];
+}

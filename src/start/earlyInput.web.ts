@@ -1,3 +1,4 @@
+import type { DrawnValues } from './web/drawnDetails';
 import { EARLY_WINDOW, type EarlyWindow } from './web/earlyWindow';
 
 /**
@@ -87,7 +88,7 @@ const changedByUser = (field: Field) =>
  * Reads what was typed or picked on a drawn page (its fields start from the values of its HTML),
  * and where the focus was, just before the app's first draw replaces the page.
  */
-export function keepDrawnInput(root: Element): void {
+export function keepDrawnInput(root: Element): DrawnValues {
   const fields = [...root.querySelectorAll<Field>(FIELDS)];
   const nameOf = (field: Field) => field.getAttribute('aria-label') ?? '';
   const focused = fields.find((field) => field === document.activeElement);
@@ -104,6 +105,7 @@ export function keepDrawnInput(root: Element): void {
           }
         : undefined,
   };
+  return drawnInput.values;
 }
 
 /**

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '../../numerology/types';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-import { birthText, shownName } from './personText';
+import { birthText, chipName, shownName } from './personText';
 
 interface RecentPeopleProps {
   people: readonly UserRecord[];
@@ -50,13 +50,13 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
                     onPress={() => onPick(person)}
                     style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
                   >
-                    {/* A long name takes two lines at most and ends in an ellipsis; the date
-                        always shows, and the button's name holds both in full. */}
-                    <Text style={[styles.pickText, styles.name]} numberOfLines={2}>
-                      {name}
-                    </Text>
-                    <Text style={[styles.pickText, styles.born]} numberOfLines={1}>
-                      {born}
+                    {/* One text, so that what is shown holds the button's name word for word
+                        (the line break parts name and date). A long name is shown cut, with an
+                        ellipsis, so that the chip stays small; the button's name holds it whole. */}
+                    <Text style={styles.pickText}>
+                      <Text style={styles.name}>{chipName(name)}</Text>
+                      {'\n'}
+                      <Text style={styles.born}>{born}</Text>
                     </Text>
                   </Pressable>
                   <Pressable
