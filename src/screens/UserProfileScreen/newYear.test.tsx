@@ -6,8 +6,8 @@ import { putUser } from '../../remembered/persistence';
 import type { ProfileStackParams } from '../../routes/routes';
 import { createAppStore } from '../../store/store';
 import { renderInStack } from '../../testing/renderInStack';
-import { loadPersonalYearTexts } from './usePersonalYearTexts';
 import { UserProfileScreen } from '.';
+import { loadPersonalYearTexts } from './usePersonalYearTexts';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 
