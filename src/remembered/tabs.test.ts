@@ -43,7 +43,10 @@ function sharedStorage() {
   return { items, tab };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets every write and every storage event already under way run: a few turns of the loop. */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const person = (userName: string, day = 1): UserRecord => ({
   userName,

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { readings } from '../../components/lazy/readings';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { putUser } from '../../remembered/persistence';
@@ -7,12 +8,11 @@ import type { ProfileStackParams } from '../../routes/routes';
 import { createAppStore } from '../../store/store';
 import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
-import { loadPersonalYearTexts } from './usePersonalYearTexts';
 
 jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
 
 describe('the hub left open over New Year', () => {
-  beforeAll(() => loadPersonalYearTexts());
+  beforeAll(() => readings.load());
   afterEach(() => jest.useRealTimers());
 
   test('works the profile out again for the new year, and its promotion names the new years', async () => {
