@@ -29,7 +29,7 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
   ],
   '4': [
     'With one 4, you are orderly and practical. You like things done properly, keep your belongings tidy and are good with your hands. People rely on you because you like to see a job through properly.',
-    'With two 4s, you have unusual skill with your hands and a love of detail. Crafts, repairs, building and any careful work suit you well. You can be stubborn about doing things your own way, yet your results usually prove you right.',
+    'With two 4s, you have unusual skill with your hands and a love of fine workmanship. Crafts, repairs, building and any careful work suit you well. You can be stubborn about doing things your own way, yet your results usually prove you right.',
     'With three 4s, you are strongly tied to the material world. You work hard and value security, but you may judge success only by what can be seen and counted. Making room for rest, play and people keeps your life from becoming all duty.',
     'With four 4s, you have great energy for work and little patience for anything vague. You can be rigid and tire yourself out by carrying everyone else. Learning to delegate and to accept that some things stay untidy will ease a lot of pressure.',
   ],
@@ -52,8 +52,8 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
     'With four 7s, life is a strong school of letting go. You may meet more partings and changes than most, which can leave you guarded. Quiet reflection, faith or meditation helps you find the peace and insight waiting behind those lessons, and each one you understand makes the next easier.',
   ],
   '8': [
-    'With one 8, you are careful, methodical and good with details. You handle money sensibly, keep your promises and like to see clear rules. You are also kind in a quiet way, ready to help without making a show of it.',
-    'With two 8s, you have a sharp eye for detail and a strong sense of order. You notice mistakes others miss and you do not let them slide. This makes you excellent at managing, though you may come across as strict or hard to please.',
+    'With one 8, you are careful and good with details. You handle money sensibly, keep your promises and like to see clear rules. You are also kind in a quiet way, ready to help without making a show of it.',
+    'With two 8s, you have a sharp eye for detail and high standards. You notice mistakes others miss and you do not let them slide. This makes you excellent at managing, though you may come across as strict or hard to please.',
     'With three 8s, you feel a strong pull towards money and material results. You have a real feel for business, but you may also become restless, never satisfied with what you have. Remembering why you work so hard keeps your ambition healthy.',
     'With four 8s, you are restless, with a constant need to be doing something. You change plans, homes or jobs easily and may find it hard to settle. Once you find a cause worth your energy, your stamina and precision can achieve a great deal.',
   ],

@@ -1,8 +1,12 @@
+import { BirthdayTexts } from '../content/birthdayTexts';
+import { GridCountTexts } from '../content/gridCountTexts';
 import { LifePathTexts } from '../content/lifePathTexts';
+import { MissingNumberTexts } from '../content/missingNumberTexts';
 import { PersonalMonthTexts } from '../content/personalMonthTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
+import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
-import { LOSHU_DIGITS } from '../numerology/types';
+import { LOSHU_DIGITS,type LoshuDigit } from '../numerology/types';
 import { everyProfile } from '../testing/everyProfile';
 import { mentions, OTHER_FIELDS, WORK_NAMED_BY } from '../testing/occupationWords';
 import { ColorTable } from './colorTable';
@@ -185,5 +189,109 @@ describe('life-path careers against the occupations to avoid', () => {
     });
     expect(PROFILES.length).toBeGreaterThan(44000);
     expect(clashing.length / PROFILES.length).toBeLessThanOrEqual(0.05);
+  });
+});
+
+/**
+ * Traits that one reading gives and another, read by the same person, takes away. Each family
+ * pairs what a text claims with what would deny it.
+ */
+const TRAITS: [trait: string, claims: RegExp, denies: RegExp][] = [
+  ['memory', /\b(good memory|remember (well|what you read))\b/i, /\bmemory may\b/i],
+  [
+    'money',
+    /\bhandle money (sensibly|well)\b/i,
+    /\b(money can run|careless with money|spend\w* (too )?freely|lavish spending)\b/i,
+  ],
+  [
+    'seeing things through',
+    /\b(finish what you start|see (a task|a job|it|things) through|get things done|keep going)\b/i,
+    /\b(unfinished|half done|start more than you finish|drop things)\b/i,
+  ],
+  [
+    'detail',
+    /\b(good with details|eye for detail|love of detail|thorough)\b/i,
+    /\b(details? (may )?slip|careless)\b/i,
+  ],
+  [
+    'order',
+    /\b(orderly|sense of order|methodical)\b/i,
+    /\b(order and routine may|disarray|messy)\b/i,
+  ],
+  [
+    'drive',
+    /\b(well motivated|energetic|hard to stop|without delay)\b/i,
+    /\b(lack drive|push from others)\b/i,
+  ],
+  [
+    'practical sense',
+    /\b(practical|common sense)\b/i,
+    /\bpractical sense that (is|are) missing\b/i,
+  ],
+  [
+    'reliability',
+    /\b(reliable|dependable|keep your promises)\b/i,
+    /\b(unreliable|less reliable)\b/i,
+  ],
+];
+
+describe('what one person reads together', () => {
+  /** The texts of the profile's pages and report, each with the traits it claims and denies. */
+  const unit = (label: string, text: string) => ({
+    label,
+    claims: TRAITS.filter(([, c]) => c.test(text)).map(([t]) => t),
+    denies: TRAITS.filter(([, , d]) => d.test(text)).map(([t]) => t),
+  });
+  type Unit = ReturnType<typeof unit>;
+  const birthday = new Map(
+    Object.entries(BirthdayTexts).map(([day, b]) => [
+      day,
+      unit(`birthday ${day}`, `${b.character} ${b.weakness}`),
+    ]),
+  );
+  const lifePath = new Map(
+    Object.entries(LifePathTexts).map(([k, ps]) => [k, unit(`life path ${k}`, ps.join(' '))]),
+  );
+  const counts = new Map(
+    Object.entries(GridCountTexts).flatMap(([d, list]) =>
+      list.map((t, i): [string, Unit] => [`${d}x${i + 1}`, unit(`${i + 1} × ${d}`, t)]),
+    ),
+  );
+  const missingUnits = new Map(
+    Object.entries(MissingNumberTexts).map(([d, t]) => [d, unit(`missing ${d}`, t)]),
+  );
+  const planes = Object.entries(PlaneTexts).map(([k, t]) => ({ key: k, ...unit(`plane ${k}`, t) }));
+
+  it('finds the traits in the texts, so that the check below sees them', () => {
+    const all = [...birthday.values(), ...counts.values(), ...planes, ...missingUnits.values()];
+    expect(new Set(all.flatMap((u) => u.claims)).size).toBeGreaterThanOrEqual(TRAITS.length - 1);
+  });
+
+  it('no date from 1950 to 2010 is given a trait by one reading and denied it by another', () => {
+    const clashes = new Set<string>();
+    for (const p of PROFILES) {
+      const units: (Unit | undefined)[] = [
+        birthday.get(String(p.userDOB.day)),
+        birthday.get(String(p.driver)),
+        lifePath.get(String(p.lifePath)),
+      ];
+      for (const d of LOSHU_DIGITS) {
+        const c = p.loshuGrid[d];
+        units.push(c > 0 ? counts.get(`${d}x${c}`) : missingUnits.get(d));
+      }
+      for (const plane of planes) {
+        if ([...plane.key].every((d) => p.loshuGrid[d as LoshuDigit] > 0)) units.push(plane);
+      }
+      const present = units.filter((u): u is Unit => u !== undefined);
+      for (const a of present) {
+        for (const b of present) {
+          if (a === b) continue;
+          for (const trait of a.claims) {
+            if (b.denies.includes(trait)) clashes.add(`${trait}: ${a.label} / ${b.label}`);
+          }
+        }
+      }
+    }
+    expect([...clashes]).toEqual([]);
   });
 });
