@@ -6,7 +6,7 @@ import { PersonalMonthTexts } from '../content/personalMonthTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
 import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
-import { LOSHU_DIGITS,type LoshuDigit } from '../numerology/types';
+import { LOSHU_DIGITS, type LoshuDigit } from '../numerology/types';
 import { everyProfile } from '../testing/everyProfile';
 import { mentions, OTHER_FIELDS, WORK_NAMED_BY } from '../testing/occupationWords';
 import { ColorTable } from './colorTable';
