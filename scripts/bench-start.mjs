@@ -16,7 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-// Node runs this plain TypeScript module as it stands (npm's scripts run on Node 22).
+// Node runs this plain TypeScript module as it stands (npm's scripts run on Node 22; npm run
+// bench:start turns off its note that the module's type is not declared).
 import { EARLY_WINDOW } from '../src/start/web/earlyWindow.ts';
 import { createStaticServer, fileFor } from './static-server.mjs';
 
