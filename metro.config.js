@@ -1,4 +1,4 @@
-// Metro's configuration: Expo's, with one change for the web build.
+// Metro's configuration: Expo's, with inline requires on the phone and one change for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,6 +25,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LEFT_OUT };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the phone a module's imports are required where they are first used, not when the module
+// loads: the start evaluates only what the first page draws with (about 40% fewer modules, see npm
+// run bench:android-start), and the ads SDK, say, comes in when the ads start. The web build keeps
+// the default: its start already requires the app one group per task (src/start/loadApp.web.ts).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = getTransformOptions
+    ? await getTransformOptions(entryPoints, options, getDependencies)
+    : {};
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
 };
 
 module.exports = config;

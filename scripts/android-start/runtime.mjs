@@ -87,8 +87,17 @@ function expoGlobal(modules) {
 /**
  * Loads the bundle and asks for the app registered as `appName`. Resolves once a commit shows
  * `homeText` (or rejects after `limitMs`), with the figures and the means to press what is drawn.
+ * A `profile` map, if given, gets each module's own evaluation time by module id.
  */
-export async function startBundle({ code, cachedData, appName, homeText, limitMs = 10_000 }) {
+export async function startBundle({
+  code,
+  cachedData,
+  appName,
+  homeText,
+  limitMs = 10_000,
+  profile,
+}) {
+  const inner = [];
   const errors = [];
   const noted = [];
   const timers = new Set();
@@ -173,7 +182,17 @@ export async function startBundle({ code, cachedData, appName, homeText, limitMs
         define(
           function counted(...args) {
             modulesEvaluated += 1;
-            return factory.apply(this, args);
+            if (!profile) return factory.apply(this, args);
+            // Each module's own time, without the modules it requires meanwhile.
+            const begun = performance.now();
+            inner.push(0);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              const total = performance.now() - begun;
+              profile.set(id, (profile.get(id) ?? 0) + total - inner.pop());
+              if (inner.length > 0) inner[inner.length - 1] += total;
+            }
           },
           id,
           deps,
@@ -184,6 +203,7 @@ export async function startBundle({ code, cachedData, appName, homeText, limitMs
   });
   vm.createContext(context);
 
+  const phases = {};
   const started = performance.now();
   const script = new vm.Script(code, {
     filename: 'index.android.bundle',
@@ -217,7 +237,9 @@ export async function startBundle({ code, cachedData, appName, homeText, limitMs
   });
   try {
     script.runInContext(context);
+    phases.bundleRun = performance.now() - started;
     context.RN$AppRegistry.runApplication(appName, { rootTag: 1, initialProps: {}, fabric: true });
+    phases.runApplication = performance.now() - started;
   } catch (error) {
     errors.push(`thrown: ${error?.stack ?? error}`);
     throw Object.assign(new Error(`the bundle failed to start: ${error?.message ?? error}`), {
@@ -230,6 +252,8 @@ export async function startBundle({ code, cachedData, appName, homeText, limitMs
     jsMs: drawn.at - started,
     modulesEvaluated: drawn.modules,
     commitsToHome: drawn.commits,
+    /** Since the start: the bundle's own run, and the return of the app's first render call. */
+    phases,
     cachedData: cachedData ? undefined : script.createCachedData(),
     cacheRejected,
     errors,

@@ -60,6 +60,10 @@ export async function androidSmokeFaults(code, { limitMs = 10_000 } = {}) {
       break;
     }
     try {
+      // The safe-area provider knows the window before the first draw (initialWindowMetrics).
+      if (run.commitsToHome !== 1) {
+        faults.push(`the home page came in commit ${run.commitsToHome}, not in the first`);
+      }
       if (!run.appKeys.includes(APP_NAME)) {
         faults.push(`the bundle registers ${run.appKeys.join(', ')}, not "${APP_NAME}"`);
       }

@@ -2,7 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NoticeHost } from '../components/NoticeHost';
@@ -20,7 +24,9 @@ export interface AppProps {
 /**
  * In a browser the home page is drawn ahead in the export's HTML, where nothing can be measured:
  * with these first metrics the provider draws its content at once, the same on both sides, and
- * measures the window afterwards. The phone measures before its first draw, as before.
+ * measures the window afterwards. The phone knows its window's metrics before the first draw
+ * (the native module's constants), so the home page comes in the first commit, not after an
+ * empty one that waits for the insets event.
  */
 const WEB_FIRST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -31,7 +37,9 @@ export default function App({ store = appStore }: AppProps) {
   const [isNetworkConnected, setIsNetworkConnected] = useState(true);
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_FIRST_METRICS : undefined}>
+      <SafeAreaProvider
+        initialMetrics={Platform.OS === 'web' ? WEB_FIRST_METRICS : initialWindowMetrics}
+      >
         {/* The app draws edge to edge under a transparent status bar: dark icons over the white
             header on every page, in the system's dark theme too, since the app stays light. */}
         <StatusBar style="dark" />
