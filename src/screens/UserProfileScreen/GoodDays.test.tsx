@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '../../testing/renderInStack';
 import { GoodDays } from './GoodDays';
-
-const Stack = createNativeStackNavigator<{ Hub: undefined }>();
 
 function renderCalendar(driver: number) {
   const Hub = () => <GoodDays driver={driver} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Hub" component={Hub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack<{ Hub: undefined }>([{ name: 'Hub', component: Hub }]);
 }
 
 const labels = () =>

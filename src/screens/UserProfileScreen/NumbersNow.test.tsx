@@ -1,32 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { readings } from '../../components/lazy/readings';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { renderInStack, standIn } from '../../testing/renderInStack';
 import { NumbersNow } from './NumbersNow';
 
 type Params = { Hub: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Params>();
 
 const Hub = () => <NumbersNow birth={lenaRayRecord} />;
-const Other = () => <Text>another page</Text>;
 
 function renderCard() {
-  const navigation = createNavigationContainerRef<Params>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Hub" component={Hub} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+  return renderInStack<Params>([
+    { name: 'Hub', component: Hub },
+    { name: 'Other', component: standIn('another page') },
+  ]).navigation;
 }
 
 /** The three rows as label, number and reading. */
