@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentRef, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -108,6 +108,33 @@ describe('Screen', () => {
       860 - KEYBOARD_TOP + 100,
     );
     expect(layout.inWindow('Go').bottom).toBe(KEYBOARD_TOP - 100 - KEYBOARD_ROOM);
+  });
+});
+
+/** Where React Native notes the focused input (a field's focus handler does this first). */
+const focusState = jest.requireActual<{
+  default: { focusInput(input: object): void; blurInput(input: object): void };
+}>('react-native/Libraries/Components/TextInput/TextInputState').default;
+
+describe('Screen of a page that is not being typed in', () => {
+  it('moves nothing when no field of its own has been focused', async () => {
+    drawn();
+    await showKeyboard(KEYBOARD_TOP);
+    expect(layout.scrollTo).not.toHaveBeenCalled();
+  });
+
+  it("moves nothing once its field has lost the focus to another page's field", async () => {
+    drawn();
+    fireEvent(screen.getByLabelText('Year'), 'focus');
+    // The page above it in the stack takes the focus, as React Native notes it.
+    const elsewhere = {};
+    act(() => focusState.focusInput(elsewhere));
+    try {
+      await showKeyboard(KEYBOARD_TOP);
+      expect(layout.scrollTo).not.toHaveBeenCalled();
+    } finally {
+      focusState.blurInput(elsewhere);
+    }
   });
 });
 

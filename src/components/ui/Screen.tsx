@@ -44,6 +44,7 @@ interface KeyboardTarget {
  */
 export class KeyboardTargets {
   private target: KeyboardTarget | null = null;
+  private focusedInput: unknown = null;
   private listener: (() => void) | null = null;
 
   /**
@@ -52,12 +53,17 @@ export class KeyboardTargets {
    */
   keep(field: MeasurableRef, until?: MeasurableRef): void {
     this.target = { field, until };
+    // React Native has noted the focused input before it calls the focus handler.
+    this.focusedInput = TextInput.State.currentlyFocusedInput();
     this.listener?.();
   }
 
-  /** The target last kept, if any. */
+  /**
+   * The target kept last, while its input still has the focus: a page lower in the stack keeps
+   * its place when a field of the page above it is typed in.
+   */
   current(): KeyboardTarget | null {
-    return this.target;
+    return TextInput.State.currentlyFocusedInput() === this.focusedInput ? this.target : null;
   }
 
   /** Used by the Screen: told whenever a field is kept. */
@@ -90,7 +96,7 @@ export interface ScreenProps extends Omit<
   maxWidth?: number;
   /** More style for the centred column. */
   columnStyle?: StyleProp<ViewStyle>;
-  /** The page's fields and what each keeps in sight; without them the focused field is kept. */
+  /** The page's fields and what each keeps in sight above the keyboard (pages with fields). */
   keyboard?: KeyboardTargets;
 }
 
@@ -129,10 +135,8 @@ export function Screen({
 
   const reveal = useCallback(async () => {
     if (keyboardTop === null) return;
-    const target = keyboard?.current() ?? {
-      field: { current: TextInput.State.currentlyFocusedInput() },
-      until: undefined,
-    };
+    const target = keyboard?.current();
+    if (!target) return;
     const [page, content, field, until] = await Promise.all([
       spanInWindow(frame.current),
       spanInWindow(column.current),
