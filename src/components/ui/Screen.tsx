@@ -38,6 +38,12 @@ interface KeyboardTarget {
   until?: MeasurableRef;
 }
 
+/** The input that has the focus; the browser's stand-in has no such note (and needs none here). */
+function focusedInput(): unknown {
+  const state: Partial<typeof TextInput.State> | undefined = TextInput.State;
+  return state?.currentlyFocusedInput?.() ?? null;
+}
+
 /**
  * The fields of a page and what each must keep in sight above the keyboard. Made by
  * useKeyboardTargets() in the page and handed to its Screen.
@@ -54,7 +60,7 @@ export class KeyboardTargets {
   keep(field: MeasurableRef, until?: MeasurableRef): void {
     this.target = { field, until };
     // React Native has noted the focused input before it calls the focus handler.
-    this.focusedInput = TextInput.State.currentlyFocusedInput();
+    this.focusedInput = focusedInput();
     this.listener?.();
   }
 
@@ -63,7 +69,7 @@ export class KeyboardTargets {
    * its place when a field of the page above it is typed in.
    */
   current(): KeyboardTarget | null {
-    return TextInput.State.currentlyFocusedInput() === this.focusedInput ? this.target : null;
+    return focusedInput() === this.focusedInput ? this.target : null;
   }
 
   /** Used by the Screen: told whenever a field is kept. */
