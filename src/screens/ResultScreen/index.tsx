@@ -1,54 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../components/lazy/LoadFailure';
+import { loadOnce } from '../../components/lazy/loadOnce';
+import { useLoaded } from '../../components/lazy/useLoaded';
 import { AppTheme } from '../../config/constants';
 import { getUserDataSet } from '../../numerology/pythagorean';
 import type { NameCalculatorStackParams } from '../../routes/routes';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { nameParam } from './nameParam';
-import type { ResultContent as ResultContentView } from './ResultContent';
 
 export { ButtonText, CASES, MEANING } from './cases';
 
 type Props = NativeStackScreenProps<NameCalculatorStackParams, 'Result Screen'>;
 
-// The interpretation texts load with the first result page, not with the app. Started inside
-// a promise so that a loader that throws at once still ends in the failure message.
-const loadResultContent = () =>
-  Promise.resolve()
-    .then(() => import('./ResultContent'))
-    .then((m) => m.ResultContent);
+// The interpretation texts load with the first result page, not with the app.
+const resultContent = loadOnce(() => import('./ResultContent').then((m) => m.ResultContent));
 
 /** The name analysis: the three numbers of the name with their texts. */
 export function ResultScreen({ route }: Props) {
   const name = nameParam(route.params);
   const dataSet = useMemo(() => getUserDataSet(name), [name]);
-  const [Content, setContent] = useState<typeof ResultContentView | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { value: Content, failed, retry } = useLoaded(resultContent);
 
-  useEffect(() => {
-    let live = true;
-    loadResultContent().then(
-      (component) => live && setContent(() => component),
-      () => live && setLoadFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loadFailed) {
+  if (failed) {
     return (
-      <View style={[styles.scroll, styles.failed]}>
-        <Text style={styles.failedText}>
-          The analysis could not be loaded. Please go back and try again.
-        </Text>
-      </View>
+      <LoadFailure
+        message="The analysis could not be loaded. Please check your connection and try again."
+        onRetry={retry}
+        style={[styles.scroll, styles.failed]}
+      />
     );
   }
   // Empty until the texts are loaded.
-  if (Content === null) return <View style={styles.scroll} />;
+  if (Content === undefined) return <View style={styles.scroll} />;
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
@@ -73,6 +59,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  failedText: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center' },
+  failed: { justifyContent: 'center', padding: spacing.xl, marginVertical: 0 },
 });
