@@ -5,6 +5,8 @@ const shared = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // After the test framework, since the console guard in it checks around every test.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Room for the first load of a lazy chunk on a busy machine (see jest.setup.ts).
+  testTimeout: 20_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-google-mobile-ads|react-redux|@reduxjs/toolkit|immer|redux|reselect))',
   ],

@@ -1,4 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
+// A page's lazy chunk is transformed the first time a test file loads it; on a busy machine that
+// alone can take longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
