@@ -103,12 +103,15 @@ function checkModuleMap() {
   const expected = phoneAdapters();
   console.log(`android: ${modules.length} modules; adapters expected: ${expected.join(', ')}`);
   faults.push(...bundleFaults(modules, expected));
-  return bundle;
+  return { bundle, modules };
 }
 
 /** The readable bundle started in the phone-like harness: home drawn, each card opens its page. */
-async function checkStart(bundle) {
-  const { faults: found, notes } = await androidSmokeFaults(readFileSync(bundle, 'utf8'));
+async function checkStart({ bundle, modules }) {
+  const sources = new Map(modules.map((module) => [module.id, module.source]));
+  const { faults: found, notes } = await androidSmokeFaults(readFileSync(bundle, 'utf8'), {
+    sourceOf: (id) => sources.get(id),
+  });
   faults.push(...found);
   for (const note of notes) console.log(`android: started, ${note}`);
 }

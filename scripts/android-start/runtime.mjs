@@ -98,6 +98,7 @@ export async function startBundle({
   profile,
 }) {
   const inner = [];
+  const evaluated = [];
   const errors = [];
   const noted = [];
   const timers = new Set();
@@ -182,6 +183,7 @@ export async function startBundle({
         define(
           function counted(...args) {
             modulesEvaluated += 1;
+            evaluated.push(id);
             if (!profile) return factory.apply(this, args);
             // Each module's own time, without the modules it requires meanwhile.
             const begun = performance.now();
@@ -231,7 +233,12 @@ export async function startBundle({
     onCommit((commit) => {
       if (textsOf(commit).some((text) => text?.includes(homeText))) {
         clearTimeout(limit);
-        resolve({ at: performance.now(), modules: modulesEvaluated, commits: commits.length });
+        resolve({
+          at: performance.now(),
+          modules: modulesEvaluated,
+          ids: [...evaluated],
+          commits: commits.length,
+        });
       }
     });
   });
@@ -251,6 +258,8 @@ export async function startBundle({
     appKeys: context.RN$AppRegistry.getAppKeys(),
     jsMs: drawn.at - started,
     modulesEvaluated: drawn.modules,
+    /** The ids of the modules evaluated before the first page was committed, in order. */
+    evaluatedBeforeHome: drawn.ids,
     commitsToHome: drawn.commits,
     /** Since the start: the bundle's own run, and the return of the app's first render call. */
     phases,

@@ -46,8 +46,17 @@ function press(run, label) {
   return true;
 }
 
-/** Every fault found; one fresh start per card, so that each press starts from the home page. */
-export async function androidSmokeFaults(code, { limitMs = 10_000 } = {}) {
+/**
+ * What must wait until the home page has drawn: the ads SDK starts after it (consent first), and
+ * with inline requires none of its modules is evaluated before.
+ */
+export const NOT_BEFORE_HOME = ['node_modules/react-native-google-mobile-ads/'];
+
+/**
+ * Every fault found; one fresh start per card, so that each press starts from the home page.
+ * `sourceOf` names a module's file by its id (from the bundle's source map), when known.
+ */
+export async function androidSmokeFaults(code, { limitMs = 10_000, sourceOf } = {}) {
   const faults = [];
   const notes = [];
   for (const card of CARDS) {
@@ -63,6 +72,14 @@ export async function androidSmokeFaults(code, { limitMs = 10_000 } = {}) {
       // The safe-area provider knows the window before the first draw (initialWindowMetrics).
       if (run.commitsToHome !== 1) {
         faults.push(`the home page came in commit ${run.commitsToHome}, not in the first`);
+      }
+      if (sourceOf) {
+        const early = run.evaluatedBeforeHome
+          .map(sourceOf)
+          .filter((source) => NOT_BEFORE_HOME.some((prefix) => source?.includes(prefix)));
+        if (early.length > 0) {
+          faults.push(`evaluated before the home page was drawn: ${early.slice(0, 3).join(', ')}`);
+        }
       }
       if (!run.appKeys.includes(APP_NAME)) {
         faults.push(`the bundle registers ${run.appKeys.join(', ')}, not "${APP_NAME}"`);
