@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '../theme';
 
@@ -20,21 +20,33 @@ export function ContentCard({ header, subHeader, paragraph, gap = 4 }: ContentCa
         </Text>
       )}
       {subHeader !== undefined && <Text style={styles.subHeader}>{subHeader}</Text>}
-      {paragraph !== undefined && <Text style={styles.paragraph}>{paragraph}</Text>}
+      {paragraph !== undefined && (
+        <Text
+          style={styles.paragraph}
+          // Justified lines without wide gaps: long words break, with a hyphen, where they may.
+          android_hyphenationFrequency="full"
+          textBreakStrategy="highQuality"
+        >
+          {paragraph}
+        </Text>
+      )}
     </View>
   );
 }
 
+// react-native's style types know no hyphenation; react-native-web hands it to the browser.
+const WEB_HYPHENS = (Platform.OS === 'web' ? { hyphens: 'auto' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   card: {
     paddingHorizontal: 8,
-    paddingVertical: 12,
+    paddingVertical: 16,
     borderRadius: 12,
     backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  header: { fontSize: 20, fontWeight: '700', color: colors.inkSoft, marginBottom: 10 },
+  header: { fontSize: 20, fontWeight: '700', color: colors.ink, marginBottom: 10 },
   subHeader: { fontSize: 18, fontWeight: '700', color: colors.navy, marginBottom: 10 },
   paragraph: {
     fontSize: 16,
@@ -42,5 +54,7 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     letterSpacing: 0.2,
     color: colors.ink,
+    // The web breaks words by the page's language (English), as the phone does above.
+    ...WEB_HYPHENS,
   },
 });

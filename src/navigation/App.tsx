@@ -10,6 +10,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { NoticeHost } from '../components/NoticeHost';
+import { PressGateProvider, usePressGate } from '../components/ui';
 import { NetworkError } from '../screens/NetworkError';
 import { type AppStore, store as appStore } from '../store/store';
 import { linking } from './linking';
@@ -33,8 +34,28 @@ const WEB_FIRST_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export default function App({ store = appStore }: AppProps) {
+/** The navigation, holding taps for a moment after each change of page. */
+function Navigation() {
   const [isNetworkConnected, setIsNetworkConnected] = useState(true);
+  const gate = usePressGate();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => 'Quivara' }}
+      // Back, an address and a press alike: the page that comes up ignores taps at first.
+      onStateChange={() => gate?.hold()}
+    >
+      {isNetworkConnected ? <RootStack /> : null}
+      <NetworkError
+        isNetworkConnected={isNetworkConnected}
+        setIsNetworkConnected={setIsNetworkConnected}
+      />
+    </NavigationContainer>
+  );
+}
+
+export default function App({ store = appStore }: AppProps) {
   return (
     <Provider store={store}>
       <SafeAreaProvider
@@ -43,17 +64,9 @@ export default function App({ store = appStore }: AppProps) {
         {/* The app draws edge to edge under a transparent status bar: dark icons over the white
             header on every page, in the system's dark theme too, since the app stays light. */}
         <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={{ formatter: () => 'Quivara' }}
-        >
-          {isNetworkConnected ? <RootStack /> : null}
-          <NetworkError
-            isNetworkConnected={isNetworkConnected}
-            setIsNetworkConnected={setIsNetworkConnected}
-          />
-        </NavigationContainer>
+        <PressGateProvider>
+          <Navigation />
+        </PressGateProvider>
         <NoticeHost />
       </SafeAreaProvider>
     </Provider>

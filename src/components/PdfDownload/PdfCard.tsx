@@ -1,22 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  type ColorValue,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import type { NumerologyProfile } from '../../numerology/types';
 import { downloadReport, openReport } from '../../report/download';
 import { type LocalParams, savedPdfsOf, type SetLocalParams } from '../../report/savedReports';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
+import { colors, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
+import { Button } from '../ui';
 import { SavedPdfList } from './SavedPdfList';
 import { reportServices } from './services';
+
+/** The report's file picture on both buttons. */
+const PDF_ICON = 30;
 
 export interface PdfCardProps {
   userDetails: NumerologyProfile;
@@ -24,60 +19,46 @@ export interface PdfCardProps {
   setLocalParams: SetLocalParams;
 }
 
-function CardButton({
-  label,
-  color,
-  busy = false,
-  onPress,
-}: {
-  label: string;
-  color: ColorValue;
-  busy?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-      {busy ? (
-        <ActivityIndicator
-          color={colors.white}
-          style={styles.icon}
-          accessibilityLabel="Making your report"
-        />
-      ) : (
-        <Image source={images.pdf} style={styles.icon} />
-      )}
-    </Pressable>
-  );
-}
-
 /** Download makes and opens a new report; Saved lists the reports made so far. */
 export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  // Download stays enabled, so several reports can be under way at once.
-  const [running, setRunning] = useState(0);
+  // Download looks pressable throughout; a press while a report is being made is ignored, so two
+  // runs never read and write the saved list at once. The ref answers a second press at once.
+  const [running, setRunning] = useState(false);
+  const runningNow = useRef(false);
   const services = useMemo(() => reportServices(setLocalParams), [setLocalParams]);
 
   const download = () => {
-    setRunning((n) => n + 1);
-    void downloadReport(userDetails, services).finally(() => setRunning((n) => n - 1));
+    if (runningNow.current) return;
+    runningNow.current = true;
+    setRunning(true);
+    void downloadReport(userDetails, services).finally(() => {
+      runningNow.current = false;
+      setRunning(false);
+    });
   };
   const openFile = useCallback((path: string) => openReport(path, services), [services]);
 
   return (
     <View style={styles.card}>
-      <CardButton label="Download" color={colors.black} busy={running > 0} onPress={download} />
-      <CardButton label="Saved" color={colors.orange} onPress={() => setModalVisible(true)} />
+      <Button
+        label="Download"
+        variant="dark"
+        icon={images.pdf}
+        iconSize={PDF_ICON}
+        busy={running}
+        busyLabel="Making your report"
+        onPress={download}
+        style={styles.button}
+      />
+      <Button
+        label="Saved"
+        variant="orange"
+        icon={images.pdf}
+        iconSize={PDF_ICON}
+        onPress={() => setModalVisible(true)}
+        style={styles.button}
+      />
       <Modal
         visible={modalVisible}
         animationType="slide"
@@ -113,19 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minWidth: 140,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-  },
-  pressed: { opacity: 0.75 },
-  buttonText: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: '700' },
-  icon: { width: 30, height: 30 },
+  button: { minWidth: 140 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheet: {
     height: '80%',

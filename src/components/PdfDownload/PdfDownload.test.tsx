@@ -82,21 +82,28 @@ describe('PdfDownload', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner while a report is made and starts a second run on a second press', async () => {
+  it('shows a spinner while a report is made, ignores a press meanwhile, and appends a row per run', async () => {
     await renderPage();
     const pending: ((path: string) => void)[] = [];
     convert.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const download = screen.getByRole('button', { name: 'Download' });
     fireEvent.press(download);
     fireEvent.press(download);
-    await waitFor(() => expect(pending).toHaveLength(2));
+    await waitFor(() => expect(pending).toHaveLength(1));
     expect(screen.getByLabelText('Making your report')).toBeTruthy();
-    await act(async () => {
-      pending[0]!('Documents/a.pdf');
-      pending[1]!('Documents/b.pdf');
-    });
+    expect(download).toBeBusy();
+    fireEvent.press(download);
+    await act(async () => pending[0]!('Documents/a.pdf'));
     await waitFor(() => expect(screen.queryByLabelText('Making your report')).toBeNull());
-    expect(await stored()).toEqual({ savedPdfs: ['Documents/a.pdf', 'Documents/b.pdf'] });
+    expect(pending).toHaveLength(1);
+
+    // The next press, once the first run is over, makes the second report: same path, second row.
+    fireEvent.press(download);
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]!('Documents/a.pdf'));
+    await waitFor(() => expect(screen.queryByLabelText('Making your report')).toBeNull());
+    expect(await stored()).toEqual({ savedPdfs: ['Documents/a.pdf', 'Documents/a.pdf'] });
+    expect(convert).toHaveBeenCalledTimes(2);
   });
 
   it('writes nothing when the permission is refused', async () => {

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
+import { Touchable } from '../ui';
 
 export const EMPTY_LIST_TEXT =
   "You do not have any Pdf's currently downloaded\nPlease Download to see one here.";
@@ -60,14 +61,13 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
         <Text style={styles.title} accessibilityRole="header">
           Saved reports
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel="Close"
           onPress={() => setModalVisible(false)}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+          style={styles.closeButton}
         >
           <Image source={images.cancel} style={styles.close} />
-        </Pressable>
+        </Touchable>
       </View>
       <ScrollView
         testID="saved-list"
@@ -79,19 +79,19 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
           paths.map((path, index) => {
             const name = fileNameOf(path);
             return (
-              <Pressable
+              <Touchable
                 // A path may be listed twice, so the position keeps the keys apart.
                 key={`${index}:${path}`}
-                accessibilityRole="button"
+
                 // Named by its visible file name; what a press does is the hint.
                 accessibilityLabel={name}
                 accessibilityHint="Opens the report"
                 onPress={() => openFile(path)}
-                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                style={styles.row}
               >
                 <Image source={images.pdf} style={styles.rowIcon} />
                 <FileName name={name} />
-              </Pressable>
+              </Touchable>
             );
           })
         )}
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.ink },
   closeButton: { ...touchRoom(40), borderRadius: radii.pill },
   close: { width: 40, height: 40 },
-  pressed: { opacity: 0.6 },
   list: { gap: spacing.sm },
   empty: {
     fontSize: fontSizes.body,
@@ -129,7 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.ink,
   },
-  rowPressed: { backgroundColor: colors.black },
   rowIcon: { width: 40, height: 40 },
   rowName: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   rowHead: { flexShrink: 1 },

@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { spacing, textStyles } from '../../theme';
+import { Button } from '../ui';
 
 interface LoadFailureProps {
   /** What could not be loaded, and what to do. */
@@ -14,29 +15,12 @@ export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
   return (
     <View style={[styles.failure, style]}>
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
+      <Button label="Try again" onPress={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   failure: { alignItems: 'center', marginVertical: spacing.lg, gap: spacing.md },
-  message: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center' },
-  retry: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    justifyContent: 'center',
-    backgroundColor: colors.blue,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-  },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: fontSizes.body },
+  message: { ...textStyles.body, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import type { ComponentRef, RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { DelayInput } from '../../components/DelayInput';
+import { Touchable } from '../../components/ui';
 import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 
 export interface NameFieldProps {
@@ -49,19 +50,17 @@ export function NameField({
         autoComplete="name"
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Clear name"
-        hitSlop={8}
         onPress={() => inputRef.current?.onChangeText('')}
-        style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+        style={styles.clear}
       >
         <Image
           source={images.cancel}
           style={styles.clearPicture}
           accessibilityIgnoresInvertColors
         />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -93,6 +92,5 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
   },
   clear: { padding: touchRoom(CLEAR_SIZE).padding, borderRadius: radii.pill },
-  clearPressed: { backgroundColor: colors.greySoft },
   clearPicture: { width: CLEAR_SIZE, height: CLEAR_SIZE },
 });

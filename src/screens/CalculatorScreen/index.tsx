@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { type Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { showRewardAd } from '../../ads';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
+import { Button } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
 import { getDestinyNumber, getNameSumPythagorean } from '../../numerology/pythagorean';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
-import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, spacing, textStyles } from '../../theme';
 import { AdLoading } from './AdLoading';
 import { NameField } from './NameField';
 import { SumBadges } from './SumBadges';
@@ -92,21 +93,14 @@ export function CalculatorScreen({ navigation }: Props) {
       />
       <Text style={styles.note}>*Enter only your Birth name*</Text>
 
-      <Pressable
+      <Button
         ref={analysisButton}
-        accessibilityRole="button"
-        accessibilityLabel="Get Analysis"
-        accessibilityState={{ disabled }}
+        label="Get Analysis"
         disabled={disabled}
+        navigates
         onPress={getAnalysis}
-        style={({ pressed }) => [
-          styles.button,
-          disabled && styles.buttonDisabled,
-          pressed && styles.buttonPressed,
-        ]}
-      >
-        <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>Get Analysis</Text>
-      </Pressable>
+        style={styles.button}
+      />
 
       <ChartPythagorean inputName={name.toUpperCase()} />
     </Screen>
@@ -114,12 +108,7 @@ export function CalculatorScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.large,
-    fontWeight: '700',
-    color: colors.inkSoft,
-    textAlign: 'center',
-  },
+  title: { ...textStyles.pageTitle, textAlign: 'center' },
   description: {
     fontSize: fontSizes.body,
     color: colors.muted,
@@ -134,17 +123,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginLeft: spacing.xs,
   },
-  button: {
-    alignSelf: 'center',
-    marginTop: spacing.xl,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xxl,
-    borderRadius: radii.pill,
-    backgroundColor: colors.blue,
-    ...shadow,
-  },
-  buttonPressed: { backgroundColor: colors.navy },
-  buttonDisabled: { backgroundColor: colors.disabled, shadowOpacity: 0, elevation: 0 },
-  buttonText: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.white },
-  buttonTextDisabled: { color: colors.inkSoft },
+  button: { alignSelf: 'center', marginTop: spacing.xl, minWidth: 200 },
 });

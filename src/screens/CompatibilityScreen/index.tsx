@@ -12,7 +12,7 @@ import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing, textStyles } from '../../theme';
 import { CompatibilityResult } from './CompatibilityResult';
 import { cleanName } from './words';
 
@@ -106,9 +106,7 @@ const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: fontSizes.large,
-    fontWeight: '700',
-    color: colors.ink,
+    ...textStyles.pageTitle,
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
   },

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
+import { Touchable } from '../../components/ui';
 import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { type AnchorBox, MENU_GAP, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
@@ -38,16 +39,15 @@ export function Popover() {
 
   return (
     <>
-      <Pressable
+      <Touchable
         ref={button}
-        accessibilityRole="button"
         accessibilityLabel="Menu"
         accessibilityState={{ expanded: popoverVisible }}
         onPress={toggleNextFrame}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={styles.button}
       >
         <Image source={images.menu} style={styles.menuPicture} accessibilityIgnoresInvertColors />
-      </Pressable>
+      </Touchable>
       <Modal
         visible={popoverVisible}
         transparent
@@ -86,7 +86,6 @@ const MENU_ROOM = touchRoom(MENU_SIZE);
 const styles = StyleSheet.create({
   // The picture stays 28 by 28 with 8 to its right; the touch area around it is 44 square.
   button: { ...MENU_ROOM, marginRight: spacing.sm + MENU_ROOM.margin, borderRadius: radii.sm },
-  buttonPressed: { backgroundColor: colors.greySoft },
   menuPicture: { width: MENU_SIZE, height: MENU_SIZE },
   layer: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 0 },

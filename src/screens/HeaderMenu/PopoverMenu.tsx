@@ -1,16 +1,9 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../ads';
 import { images } from '../../assets/images';
 import { showNotice } from '../../components/notice';
+import { Touchable } from '../../components/ui';
 import { ShareMessage } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
@@ -32,15 +25,10 @@ interface EntryProps {
 
 function Entry({ label, picture, onPress }: EntryProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
-    >
+    <Touchable accessibilityLabel={label} onPress={onPress} style={styles.entry}>
       <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -111,7 +99,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: radii.sm,
   },
-  entryPressed: { backgroundColor: colors.greySoft },
   picture: { width: 28, height: 28, marginRight: spacing.sm },
   label: { fontSize: fontSizes.body, color: colors.ink, flexShrink: 0 },
 });

@@ -1,20 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { Card } from '../../components/ui';
 import { AppTheme } from '../../config/constants';
 import { homePageDrawn } from '../../platform/homePageDrawn';
 import { goTo } from '../../routes/goTo';
 import type { HomeStackParams } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
 import { GuruAnimation } from './GuruAnimation';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;
@@ -28,12 +21,13 @@ interface AnalysisButtonProps {
 
 function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
+      tone="homeBlue"
       // The name holds both visible texts, title first, so saying the title reaches the button.
       accessibilityLabel={`${title}. ${text}`}
+      navigates
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      style={styles.button}
     >
       {/* One text, so that what is read out is what is shown, the line break as a pause. */}
       <Text style={styles.buttonTexts}>
@@ -42,7 +36,7 @@ function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) 
         <Text style={styles.buttonText}>{text}</Text>
       </Text>
       <Image source={picture} style={styles.buttonPicture} accessibilityIgnoresInvertColors />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -80,7 +74,8 @@ const styles = StyleSheet.create({
   page: { padding: 20, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
-  title: { fontSize: fontSizes.hero, fontWeight: '600', color: colors.inkSoft },
+  // Semi-bold, as this page's title has always been.
+  title: { ...textStyles.pageTitle, fontWeight: '600' },
   description: {
     fontSize: fontSizes.subtitle,
     fontWeight: '600',
@@ -93,13 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.homeButton,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
     marginBottom: spacing.lg,
-    ...shadow,
   },
-  buttonPressed: { backgroundColor: colors.homeButtonPressed },
   buttonTexts: { maxWidth: '80%', flexShrink: 1 },
   // The title's taller line leaves the room under it that a margin would.
   buttonTitle: {

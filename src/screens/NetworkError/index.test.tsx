@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { createAppStore } from '../../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
+import { afterPageSettles } from '../../testing/pageSettle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -84,7 +85,7 @@ describe('NetworkError inside App', () => {
     expect(mockAddEventListener).toHaveBeenCalledTimes(3);
   });
 
-  it('an online report drops the old pages and starts again on "Home Screen", store intact', () => {
+  it('an online report drops the old pages and starts again on "Home Screen", store intact', async () => {
     const store = renderApp();
     fireEvent.press(screen.getByRole('button', { name: /^Chaldean Numerology\. / }));
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Asha Rao');
@@ -104,6 +105,7 @@ describe('NetworkError inside App', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(store.getState().user.userName).toBe('Asha Rao');
 
+    await afterPageSettles();
     fireEvent.press(screen.getByRole('button', { name: /^Chaldean Numerology\. / }));
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
   });

@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { centeredPage, colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { Button } from '../../components/ui';
+import { centeredPage, colors, fontSizes, spacing } from '../../theme';
 
 export interface NetworkErrorProps {
   isNetworkConnected: boolean;
@@ -34,14 +35,12 @@ export function NetworkError({ isNetworkConnected, setIsNetworkConnected }: Netw
       <Text style={styles.title}>Ohh Noo!</Text>
       <Text style={styles.text}>You are not connected to Internet.</Text>
       <Text style={styles.text}>Please reconnect and click on the button below.</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="Refresh"
         accessibilityLabel="You have no Internet. Please try swtiching on your Internet."
         onPress={refresh}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonText}>Refresh</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -50,15 +49,5 @@ const styles = StyleSheet.create({
   page: centeredPage,
   title: { fontSize: 32, fontWeight: '700', color: colors.ink, marginBottom: spacing.md },
   text: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center', marginBottom: 4 },
-  button: {
-    marginTop: spacing.xl,
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
-    paddingVertical: spacing.md,
-    borderRadius: radii.pill,
-    backgroundColor: colors.blue,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
+  button: { marginTop: spacing.xl, minWidth: 200 },
 });

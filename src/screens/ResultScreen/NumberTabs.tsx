@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/ui';
 import { useChoiceGroup } from '../../components/useChoiceGroup';
 import type { UserDataSet } from '../../numerology/pythagorean';
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { ButtonText, CASE_KEYS, type CaseKey } from './cases';
 
 export interface NumberTabsProps {
@@ -20,26 +21,19 @@ export function NumberTabs({ dataSet, currentData, setSetCurrentData }: NumberTa
         const current = key === currentData;
         const label = `${ButtonText[key]} ${dataSet[key]}`;
         return (
-          <Pressable
+          <Button
             key={key}
             {...tabProps(key)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
+            role="tab"
+            label={label}
+            variant={current ? 'tabCurrent' : 'tab'}
             accessibilityState={{ selected: current }}
             aria-selected={current}
             onPress={() => {
               if (!current) setSetCurrentData(key);
             }}
-            style={({ pressed }) => [
-              styles.tab,
-              current ? styles.tabCurrent : styles.tabPlain,
-              pressed && styles.tabPressed,
-            ]}
-          >
-            <Text style={[styles.label, current ? styles.labelCurrent : styles.labelPlain]}>
-              {label}
-            </Text>
-          </Pressable>
+            style={styles.tab}
+          />
         );
       })}
     </View>
@@ -55,21 +49,5 @@ const styles = StyleSheet.create({
     columnGap: spacing.sm,
     marginVertical: spacing.md,
   },
-  tab: {
-    minWidth: '40%',
-    flexGrow: 1,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.sm + 2,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.pill,
-  },
-  tabCurrent: { backgroundColor: colors.greenSoft },
-  tabPlain: { backgroundColor: colors.greySoft },
-  // A brief dark touch feedback.
-  tabPressed: { backgroundColor: colors.inkSoft },
-  label: { fontSize: fontSizes.body, fontWeight: '700' },
-  labelCurrent: { color: colors.green },
-  labelPlain: { color: colors.muted },
+  tab: { minWidth: '40%', flexGrow: 1 },
 });

@@ -8,7 +8,7 @@ import { useLoaded } from '../../components/lazy/useLoaded';
 import { AppTheme } from '../../config/constants';
 import { getUserDataSet } from '../../numerology/pythagorean';
 import type { NameCalculatorStackParams } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
 import { nameParam } from './nameParam';
 
 export { ButtonText, CASES, MEANING } from './cases';
@@ -53,9 +53,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   name: {
-    fontSize: fontSizes.hero,
-    fontWeight: '700',
-    color: colors.ink,
+    ...textStyles.pageTitle,
     textAlign: 'center',
     marginBottom: spacing.sm,
   },

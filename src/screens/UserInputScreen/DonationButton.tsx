@@ -1,8 +1,9 @@
-import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
+import { Button } from '../../components/ui';
 import { BuyMeACoffee, BuyMeACoffeeText } from '../../config/constants';
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { spacing } from '../../theme';
 
 /** Hands the address to the URL opener without waiting; a page that cannot open is not reported. */
 export function openQuietly(url: string): void {
@@ -15,32 +16,18 @@ export function openQuietly(url: string): void {
 
 export function DonationButton() {
   return (
-    <Pressable
-      accessibilityRole="link"
+    <Button
+      label={BuyMeACoffeeText}
       accessibilityLabel={BuyMeACoffeeText.trim()}
+      role="link"
+      variant="secondary"
+      icon={images.coffee}
       onPress={() => openQuietly(BuyMeACoffee)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.text}>{BuyMeACoffeeText}</Text>
-      <Image source={images.coffee} style={styles.cup} accessibilityIgnoresInvertColors />
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    minHeight: MIN_TOUCH,
-    gap: spacing.xs,
-    marginTop: spacing.lg,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.pill,
-    backgroundColor: colors.orangeSoft,
-  },
-  pressed: { opacity: 0.7 },
-  text: { fontSize: fontSizes.body, fontWeight: '600', color: colors.ink },
-  cup: { width: 24, height: 24 },
+  button: { alignSelf: 'center', marginTop: spacing.lg },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../components/ui';
 import { useChoiceGroup } from '../../components/useChoiceGroup';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
@@ -27,22 +28,18 @@ export function GenderBoxes({ gender, onChange }: GenderBoxesProps) {
       {CHOICES.map(({ label, male }) => {
         const chosen = gender === male;
         return (
-          <Pressable
+          <Touchable
             key={label}
             {...choiceProps(label)}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChange(male)}
-            style={({ pressed }) => [
-              styles.box,
-              chosen ? styles.chosen : styles.plain,
-              pressed && styles.pressed,
-            ]}
+            style={[styles.box, chosen ? styles.chosen : styles.plain]}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -54,6 +51,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: spacing.md,
     borderRadius: radii.md,
     borderWidth: 2,
@@ -61,7 +59,6 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: colors.ink },
   plain: { borderColor: colors.line },
-  pressed: { backgroundColor: colors.greySoft },
   label: { fontSize: fontSizes.body, color: colors.inkSoft },
   chosenLabel: { fontWeight: '700', color: colors.ink },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button, Touchable } from '../../components/ui';
 import type { UserRecord } from '../../numerology/types';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { birthText, chipName, shownName } from './personText';
@@ -43,12 +44,11 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
                   style={styles.chip}
                   accessibilityRole="listitem"
                 >
-                  <Pressable
-                    accessibilityRole="button"
+                  <Touchable
                     accessibilityLabel={`${name}, ${born}`}
                     accessibilityHint="Fills the form with these details"
                     onPress={() => onPick(person)}
-                    style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
+                    style={styles.pick}
                   >
                     {/* One text, so that what is shown holds the button's name word for word
                         (the line break parts name and date). A long name is shown cut, with an
@@ -58,15 +58,14 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
                       {'\n'}
                       <Text style={styles.born}>{born}</Text>
                     </Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
+                  </Touchable>
+                  <Touchable
                     accessibilityLabel={`Remove ${name}`}
                     onPress={() => onRemove(person)}
-                    style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+                    style={styles.remove}
                   >
                     <Cross />
-                  </Pressable>
+                  </Touchable>
                 </View>
               );
             })}
@@ -74,14 +73,7 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
         </>
       )}
       {canForget && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Forget my details"
-          onPress={onForget}
-          style={({ pressed }) => [styles.forget, pressed && styles.pressed]}
-        >
-          <Text style={styles.forgetText}>Forget my details</Text>
-        </Pressable>
+        <Button label="Forget my details" variant="link" onPress={onForget} style={styles.forget} />
       )}
     </View>
   );
@@ -127,19 +119,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', width: 16, height: 2, borderRadius: 1, backgroundColor: colors.ink },
   barDown: { transform: [{ rotate: '45deg' }] },
   barUp: { transform: [{ rotate: '-45deg' }] },
-  pressed: { opacity: 0.7 },
-  forget: {
-    alignSelf: 'flex-end',
-    minHeight: TOUCH,
-    minWidth: TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xs,
-    marginTop: spacing.xs,
-  },
-  forgetText: {
-    fontSize: fontSizes.body,
-    color: colors.navy,
-    fontWeight: '600',
-    textDecorationLine: 'underline',
-  },
+  forget: { alignSelf: 'flex-end', marginTop: spacing.xs },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'rea
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { ChartChaldean } from '../../components/ChartChaldean';
+import { Button } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
 import { isUserDetailsMissing } from '../../numerology/chaldean';
@@ -22,7 +23,7 @@ import {
   updateUserName,
   updateYear,
 } from '../../store/userSlice';
-import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
+import { colors, fontSizes, heightForText, radii, spacing, textStyles } from '../../theme';
 import { BirthDateInputs } from './BirthDateInputs';
 import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
@@ -165,20 +166,15 @@ function InputPage({ navigation }: Props) {
 
       <GenderBoxes gender={user.gender} onChange={(male) => dispatch(updateGender(male))} />
 
-      <Pressable
+      <Button
         ref={submitButton}
-        accessibilityRole="button"
-        accessibilityLabel="Submit"
+        label="Submit"
         testID="submit"
+        variant={missing ? 'inactive' : 'primary'}
+        navigates={!missing}
         onPress={submit}
-        style={({ pressed }) => [
-          styles.submit,
-          { backgroundColor: missing ? colors.grey : colors.green },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+        style={styles.submit}
+      />
 
       <DonationButton />
 
@@ -191,7 +187,7 @@ const NAME_FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: PAGE_PADDING },
-  title: { fontSize: fontSizes.large, fontWeight: '700', color: colors.ink },
+  title: textStyles.pageTitle,
   description: {
     fontSize: fontSizes.small,
     lineHeight: 20,
@@ -199,9 +195,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   heading: {
-    fontSize: fontSizes.subtitle,
-    fontWeight: '700',
-    color: colors.ink,
+    ...textStyles.sectionTitle,
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
   },
@@ -220,12 +214,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.inkSoft,
   },
-  submit: {
-    alignItems: 'center',
-    marginTop: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radii.md,
-  },
-  pressed: { opacity: 0.8 },
-  submitText: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.white },
+  submit: { marginTop: spacing.xl },
 });

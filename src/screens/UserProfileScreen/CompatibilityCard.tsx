@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, hubCard, spacing } from '../../theme';
+import { Card } from '../../components/ui';
+import { colors, fontSizes, spacing, textStyles } from '../../theme';
 
 export const COMPATIBILITY_CARD_TITLE = 'Compatibility with someone else';
 
 /** Opens the compatibility page. */
 export function CompatibilityCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={`${COMPATIBILITY_CARD_TITLE}. Compare your driver with a partner's, a friend's or a colleague's.`}
+      navigates
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
     >
       <View style={styles.texts}>
         <Text style={styles.title}>{COMPATIBILITY_CARD_TITLE}</Text>
@@ -22,22 +23,21 @@ export function CompatibilityCard({ onPress }: { onPress: () => void }) {
       <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
         ›
       </Text>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    ...hubCard,
-    minHeight: 44,
+    width: '100%',
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     marginBottom: spacing.xl,
   },
-  pressed: { backgroundColor: colors.homeButtonPressed },
   texts: { flex: 1 },
-  title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
+  title: textStyles.sectionTitle,
   text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.inkSoft, marginTop: spacing.xs },
   chevron: { fontSize: 32, color: colors.ink, lineHeight: 32 },
 });

@@ -7,6 +7,7 @@ import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { renderInStack, standIn } from '../../testing/renderInStack';
+import { firstSentence } from './firstSentence';
 import { NumbersNow } from './NumbersNow';
 
 type Params = { Hub: undefined; Other: undefined };
@@ -32,7 +33,12 @@ function rows() {
 
 const expectRows = (year: number, month: number, day: number) =>
   expect(rows()).toEqual([
-    ['Personal year', String(year), PersonalYearTexts[String(year)]?.overView],
+    [
+      'Personal year',
+      String(year),
+      PersonalYearTexts[String(year)]?.overView,
+      firstSentence(PersonalYearTexts[String(year)]?.meaning ?? ''),
+    ],
     ['Personal month', String(month), PersonalMonthTexts[String(month)]],
     ['Personal day', String(day), PersonalDayTexts[String(day)]],
   ]);

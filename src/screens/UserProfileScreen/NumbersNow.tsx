@@ -2,22 +2,33 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readings } from '../../components/lazy/readings';
 import { useLoaded } from '../../components/lazy/useLoaded';
+import { Badge, Card } from '../../components/ui';
 import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { driverOfDay } from '../../numerology/driver';
 import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
-import { colors, fontSizes, hubCard, radii, spacing } from '../../theme';
+import { colors, fontSizes, spacing, textStyles } from '../../theme';
+import { firstSentence } from './firstSentence';
 import { useLocalDay } from './useLocalDay';
 
-function Row({ label, value, text }: { label: string; value: number; text: string | undefined }) {
+interface RowProps {
+  label: string;
+  value: number;
+  /** The number's title, where it has one (the personal year's). */
+  title?: string;
+  text: string | undefined;
+}
+
+function Row({ label, value, title, text }: RowProps) {
   return (
     <View style={styles.row} testID="numbers-now-row">
       <View style={styles.rowHead}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.badge}>{value}</Text>
+        <Badge value={value} />
       </View>
+      {title !== undefined && <Text style={styles.rowTitle}>{title}</Text>}
       {text !== undefined && <Text style={styles.text}>{text}</Text>}
     </View>
   );
@@ -34,8 +45,9 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
   const now = new Date();
   const numbers = personalNumbersOn({ driver: driverOfDay(birth.day), userDOB: birth }, now);
   const today = `${now.getDate()} ${MONTHS[now.getMonth()] ?? ''} ${now.getFullYear()}`;
+  const year = yearTexts?.[String(numbers.year)];
   return (
-    <View style={styles.card} testID="numbers-now">
+    <Card style={styles.card} testID="numbers-now">
       <Text style={styles.title} accessibilityRole="header">
         Your numbers now
       </Text>
@@ -43,7 +55,8 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
       <Row
         label="Personal year"
         value={numbers.year}
-        text={yearTexts?.[String(numbers.year)]?.overView}
+        title={year?.overView}
+        text={year && firstSentence(year.meaning)}
       />
       <Row
         label="Personal month"
@@ -51,13 +64,13 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
         text={PersonalMonthTexts[String(numbers.month)]}
       />
       <Row label="Personal day" value={numbers.day} text={PersonalDayTexts[String(numbers.day)]} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: hubCard,
-  title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
+  card: { width: '100%', marginTop: spacing.lg },
+  title: textStyles.sectionTitle,
   date: { fontSize: fontSizes.small, color: colors.inkSoft, marginTop: spacing.xs },
   row: {
     marginTop: spacing.md,
@@ -67,17 +80,12 @@ const styles = StyleSheet.create({
   },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.ink },
-  badge: {
-    minWidth: 36,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.pill,
-    backgroundColor: colors.navy,
-    color: colors.white,
-    fontSize: fontSizes.subtitle,
+  rowTitle: {
+    fontSize: fontSizes.body,
+    lineHeight: 22,
     fontWeight: '700',
-    textAlign: 'center',
-    overflow: 'hidden',
+    color: colors.ink,
+    marginTop: spacing.sm,
   },
   text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.inkSoft, marginTop: spacing.sm },
 });

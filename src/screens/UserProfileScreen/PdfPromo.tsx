@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Button, Card } from '../../components/ui';
 import type { SectionKey } from '../../routes/routes';
-import { colors, fontSizes, MIN_TOUCH, radii, shadow, spacing } from '../../theme';
+import { colors, fontSizes, spacing, textStyles } from '../../theme';
 
 /** The report's selling points, with a button that opens the download page. */
 export function PdfPromo({ handlePress }: { handlePress: (key: SectionKey) => void }) {
   // Read at every draw, so the lines follow the clock into a new year.
   const thisYear = new Date().getFullYear();
   return (
-    <View style={styles.box}>
+    <Card style={styles.box}>
       <Text style={styles.heading}>
         Download our professional PDF with you entire Numerology analysis
       </Text>
@@ -27,48 +28,20 @@ export function PdfPromo({ handlePress }: { handlePress: (key: SectionKey) => vo
       <Text style={styles.line}>
         <Text style={styles.bold}>✓ Lucky and Unlucky Colors</Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go To PDF Download"
+      <Button
+        label="Go To PDF Download"
+        navigates
         onPress={() => handlePress('fullPdf')}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonText}>Go To PDF Download</Text>
-      </Pressable>
-    </View>
+        style={styles.button}
+      />
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: colors.surface,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.greenSoft,
-    padding: spacing.lg,
-    marginTop: spacing.lg,
-    ...shadow,
-  },
-  heading: {
-    fontSize: fontSizes.subtitle,
-    fontWeight: '700',
-    color: colors.ink,
-    marginBottom: spacing.md,
-    lineHeight: 24,
-  },
+  box: { width: '100%', marginTop: spacing.lg },
+  heading: { ...textStyles.sectionTitle, marginBottom: spacing.md },
   line: { fontSize: fontSizes.body, color: colors.inkSoft, lineHeight: 24, marginBottom: 4 },
   bold: { fontWeight: '700', color: colors.ink },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.green,
-    borderRadius: radii.pill,
-    paddingVertical: spacing.md,
-    marginTop: spacing.md,
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  button: { alignSelf: 'stretch', marginTop: spacing.md },
 });

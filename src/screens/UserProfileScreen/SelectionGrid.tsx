@@ -1,18 +1,11 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showInterstitialAd } from '../../ads';
+import { Card } from '../../components/ui';
 import { pdfCount } from '../../config/constants';
 import type { SectionKey } from '../../routes/routes';
-import {
-  colors,
-  fontSizes,
-  heightForText,
-  MAX_CONTENT_WIDTH,
-  radii,
-  shadow,
-  spacing,
-} from '../../theme';
+import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
 import { IMAGES, OPTION_KEYS, OPTIONS } from './options';
 import { PdfPromo } from './PdfPromo';
@@ -40,19 +33,19 @@ export function SelectionGrid({ navigateTo }: { navigateTo: (key: SectionKey) =>
       {ROWS.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((key) => (
-            <Pressable
+            <Card
               key={key}
-              accessibilityRole="button"
               accessibilityLabel={OPTIONS[key]}
+              navigates
               onPress={() => handlePress(key)}
-              style={({ pressed }) => [styles.tile, tileSize, pressed && styles.tilePressed]}
+              style={[styles.tile, tileSize]}
             >
               <Image source={IMAGES[key]} style={styles.image} accessibilityIgnoresInvertColors />
               {/* A word too long for the tile at a large text size breaks with a hyphen. */}
               <Text style={styles.label} android_hyphenationFrequency="normal">
                 {OPTIONS[key]}
               </Text>
-            </Pressable>
+            </Card>
           ))}
         </View>
       ))}
@@ -73,17 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginBottom: spacing.md,
   },
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.line,
-    padding: spacing.sm,
-    ...shadow,
-  },
-  tilePressed: { backgroundColor: colors.homeButtonPressed },
+  tile: { alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
   image: { width: 30, height: 30, marginBottom: spacing.sm },
   label: {
     fontSize: fontSizes.body,

@@ -12,7 +12,7 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
+import { colors, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
 import { CompatibilityCard } from './CompatibilityCard';
 import { GoodDays } from './GoodDays';
 import { NumbersNow } from './NumbersNow';
@@ -84,9 +84,7 @@ const styles = StyleSheet.create({
   page: { padding: spacing.sm, alignItems: 'center' },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignItems: 'center' },
   title: {
-    fontSize: fontSizes.large,
-    fontWeight: '700',
-    color: colors.ink,
+    ...textStyles.pageTitle,
     marginVertical: spacing.lg,
     textAlign: 'center',
   },
