@@ -30,3 +30,11 @@ export async function appStarted(page: Page): Promise<void> {
     EARLY_WINDOW.started,
   );
 }
+
+/**
+ * Waits until the page that has just opened takes taps: for a moment after each change of page a
+ * clear layer holds them (a Playwright click waits for it by itself; a raw mouse click does not).
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+}

@@ -101,8 +101,13 @@ describe('the press gate', () => {
     const onNext = jest.fn();
     renderGated(onNext);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }), { type: 'keyup' });
-    expect(onNext).toHaveBeenCalledTimes(1);
+    const next = screen.getByRole('button', { name: 'Go To PDF Download' });
+    fireEvent.press(next, { type: 'click', nativeEvent: { type: 'click', detail: 1 } });
+    expect(onNext).not.toHaveBeenCalled();
+    // Enter or Space: the browser's click without a pointer, or the key's own event.
+    fireEvent.press(next, { type: 'click', nativeEvent: { type: 'click', detail: 0 } });
+    fireEvent.press(next, { type: 'keyup' });
+    expect(onNext).toHaveBeenCalledTimes(2);
   });
 
   test('a button drawn without the gate acts on every press', () => {

@@ -37,10 +37,19 @@ export interface TouchableProps extends Pick<
   ref?: Ref<ComponentRef<typeof Pressable>>;
 }
 
-/** A key press in a browser arrives as the key's own event; taps arrive as clicks or touches. */
+interface BrowserPress {
+  type?: string;
+  nativeEvent?: { type?: string; detail?: number };
+}
+
+/**
+ * Whether a browser's press came from a key: the browser's own click for Enter or Space counts no
+ * pointer clicks (detail 0), and react-native-web reports some key presses as the key's event.
+ */
 function isKeyPress(event: GestureResponderEvent | undefined): boolean {
-  const type = (event as unknown as { type?: string } | undefined)?.type;
-  return type === 'keyup' || type === 'keydown';
+  const press = event as unknown as BrowserPress | undefined;
+  if (press?.type === 'keyup' || press?.type === 'keydown') return true;
+  return press?.nativeEvent?.type === 'click' && press.nativeEvent.detail === 0;
 }
 
 /**
@@ -63,6 +72,7 @@ export function Touchable({
   const gate = usePressGate();
   const press = (event?: GestureResponderEvent) => {
     if (busy) return;
+    // A key press is meant for what has the focus, so only taps are held.
     if (gate?.held() && !isKeyPress(event)) return;
     // Held before the page changes, so even a second tap in the same moment finds it held.
     if (navigates) gate?.hold();

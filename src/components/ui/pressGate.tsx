@@ -10,10 +10,11 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 /**
- * How long a page that has just opened ignores taps: longer than a quick double tap's second
- * tap (about 400 ms after the first) and than the phone's page transition (about 350 ms).
+ * How long a page that has just opened ignores taps: longer than a slow double tap's second tap
+ * (up to about 400 ms after the first, plus the time the new page takes to come up) and than the
+ * phone's page transition (about 350 ms).
  */
-export const PAGE_SETTLE_MS = 450;
+export const PAGE_SETTLE_MS = 600;
 
 export interface PressGate {
   /** True while a page has just opened, when a tap could be the second half of a double tap. */

@@ -7,6 +7,7 @@ import {
   DIFFERENT_BOTH_WAYS,
   SAME_BOTH_WAYS,
 } from '../../content/compatibilityTexts';
+import { NumberCard } from '../../components/NumberCard';
 import { driverOfDay } from '../../numerology/driver';
 import { compareDrivers } from '../../report/compatibility';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
@@ -30,11 +31,12 @@ interface ResultProps {
 
 function Driver({ who, driver, day }: { who: string; driver: number; day: number }) {
   return (
-    <View style={styles.driver} testID="compatibility-driver">
-      <Text style={styles.driverWho}>{who}</Text>
-      <Text style={styles.driverNumber}>{driver}</Text>
-      <Text style={styles.driverDay}>{`born on the ${ordinal(day)}`}</Text>
-    </View>
+    <NumberCard
+      label={who}
+      value={driver}
+      caption={`born on the ${ordinal(day)}`}
+      testID="compatibility-driver"
+    />
   );
 }
 
@@ -116,25 +118,6 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 const styles = StyleSheet.create({
   result: { marginTop: spacing.lg, gap: spacing.md },
   drivers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  driver: {
-    flexGrow: 1,
-    flexBasis: 120,
-    alignItems: 'center',
-    padding: spacing.md,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.line,
-    ...shadow,
-  },
-  driverWho: {
-    fontSize: fontSizes.body,
-    fontWeight: '700',
-    color: colors.ink,
-    textAlign: 'center',
-  },
-  driverNumber: { fontSize: fontSizes.hero, fontWeight: '700', color: colors.navy },
-  driverDay: { fontSize: fontSizes.small, color: colors.inkSoft },
   card: {
     padding: spacing.lg,
     borderRadius: radii.md,

@@ -24,7 +24,8 @@ async function renderResult(name: string) {
   const utils = render(
     <ResultScreen route={routeFor(name)} navigation={{} as Props['navigation']} />,
   );
-  await screen.findByRole('tab', { name: /^Destiny Number / });
+  // The texts come in a lazy chunk: under a full parallel run its first import can take a while.
+  await screen.findByRole('tab', { name: /^Destiny Number / }, { timeout: 5000 });
   return utils;
 }
 

@@ -4,16 +4,25 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { showInterstitialAd } from '../../ads';
 import { Card } from '../../components/ui';
 import { pdfCount } from '../../config/constants';
+import type { NumerologyProfile } from '../../numerology/types';
 import type { SectionKey } from '../../routes/routes';
 import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
 import { IMAGES, OPTION_KEYS, OPTIONS } from './options';
 import { PdfPromo } from './PdfPromo';
+import { TileMark } from './TileMark';
 
 const ROWS = [OPTION_KEYS.slice(0, 3), OPTION_KEYS.slice(3, 6)];
 
 /** The six reading tiles, the report promotion and the downloads line. */
-export function SelectionGrid({ navigateTo }: { navigateTo: (key: SectionKey) => void }) {
+export function SelectionGrid({
+  navigateTo,
+  profile,
+}: {
+  navigateTo: (key: SectionKey) => void;
+  /** Shown on the tiles: each one's number, the grid tile a small grid. */
+  profile?: NumerologyProfile;
+}) {
   // A ref, not state: each press must see the count left by the one before, however quick.
   const countdown = useRef(AD_COUNTDOWN_START);
   const { width, fontScale } = useWindowDimensions();
@@ -40,6 +49,7 @@ export function SelectionGrid({ navigateTo }: { navigateTo: (key: SectionKey) =>
               onPress={() => handlePress(key)}
               style={[styles.tile, tileSize]}
             >
+              {profile && <TileMark option={key} profile={profile} />}
               <Image source={IMAGES[key]} style={styles.image} accessibilityIgnoresInvertColors />
               {/* A word too long for the tile at a large text size breaks with a hyphen. */}
               <Text style={styles.label} android_hyphenationFrequency="normal">

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showInterstitialAd } from '../../ads';
@@ -192,6 +192,50 @@ describe('UserProfileScreen: what it shows', () => {
     expect(screen.getByText(String(pdfCount))).toHaveStyle({ fontWeight: '700' });
   });
 });
+
+describe('UserProfileScreen: the person at the top', () => {
+  it('shows the name, the date of birth and the driver, life path and name number', () => {
+    const store = lenaRayStore();
+    const { submit } = renderProfileStack(store);
+    submit();
+    const profile = calculateNumerologyParams(store.getState().user);
+    const summary = screen.getByTestId('profile-summary');
+    expect(within(summary).getByText('Lena Ray')).toBeOnTheScreen();
+    expect(within(summary).getByText('Born 5 November 1990')).toBeOnTheScreen();
+    const number = (id: string) => within(screen.getByTestId(id)).getAllByText(/.+/).map(textOf);
+    expect(number('summary-driver')).toEqual(['Driver', String(profile.driver)]);
+    expect(number('summary-life-path')).toEqual(['Life path', String(profile.lifePath)]);
+    expect(number('summary-name-number')).toEqual(['Name number', String(profile.nameSum)]);
+    // Lena Ray: driver 5, life path 8, name number 9.
+    expect([profile.driver, profile.lifePath, profile.nameSum]).toEqual([5, 8, 9]);
+  });
+
+  it('marks each tile with its number, and the grid tile with the grid', () => {
+    const { submit } = renderProfileStack(lenaRayStore());
+    submit();
+    const mark = (key: string) =>
+      textOf(screen.getByTestId(`tile-number-${key}`, { includeHiddenElements: true }));
+    // Born on the 5th; the grid of 5 11 1990 and its conductor has 1 four times, 5, 8 and 9 twice.
+    expect(mark('birthday')).toBe('5');
+    expect(mark('missingNumbers')).toBe('5');
+    expect(mark('planes')).toBe('1');
+    expect(screen.getByTestId('tile-grid', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('follows a change of the details while it is open', () => {
+    const store = lenaRayStore();
+    const { submit } = renderProfileStack(store);
+    submit();
+    act(() => {
+      store.dispatch(updateDay(29));
+    });
+    expect(
+      within(screen.getByTestId('profile-summary')).getByText('Born 29 November 1990'),
+    ).toBeOnTheScreen();
+  });
+});
+
+const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
 
 describe('PdfPromo', () => {
   afterEach(() => jest.useRealTimers());

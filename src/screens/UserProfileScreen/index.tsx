@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
@@ -16,6 +16,7 @@ import { colors, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
 import { CompatibilityCard } from './CompatibilityCard';
 import { GoodDays } from './GoodDays';
 import { NumbersNow } from './NumbersNow';
+import { ProfileSummary } from './ProfileSummary';
 import { SelectionGrid } from './SelectionGrid';
 import { useLocalDay } from './useLocalDay';
 
@@ -44,14 +45,16 @@ function ProfileHub({ navigation }: Props) {
   // The personal year follows the calendar: a hub left open over New Year works it out again.
   const today = useLocalDay();
 
-  // A changed detail gives a new record, so this runs once on opening and on every change.
-  useEffect(() => {
-    if (!submitted) return;
+  // A changed detail gives a new record, so this is worked out on opening and on every change.
+  const profile = useMemo(() => {
     const { userName, gender, day, month, year } = user;
-    dispatch(
-      updateNumerologyData(calculateNumerologyParams({ userName, gender, day, month, year })),
-    );
-  }, [user, dispatch, submitted, today]);
+    return calculateNumerologyParams({ userName, gender, day, month, year });
+    // The day is read so that the personal year is worked out again when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, today]);
+  useEffect(() => {
+    if (submitted) dispatch(updateNumerologyData(profile));
+  }, [profile, dispatch, submitted]);
 
   const navigateTo = useCallback(
     (selection: SectionKey) => goTo(navigation, 'User Details', { selection }),
@@ -66,7 +69,8 @@ function ProfileHub({ navigation }: Props) {
         </Text>
         {submitted && !isUserDetailsMissing(user) ? (
           <>
-            <SelectionGrid navigateTo={navigateTo} />
+            <ProfileSummary profile={profile} />
+            <SelectionGrid navigateTo={navigateTo} profile={profile} />
             <NumbersNow birth={user} />
             <GoodDays driver={driverOfDay(user.day)} />
             <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NumberCard } from '../../components/NumberCard';
+import { Card } from '../../components/ui';
+import { MONTHS } from '../../config/constants';
+import type { NumerologyProfile } from '../../numerology/types';
+import { spacing, textStyles } from '../../theme';
+
+/** "5 November 1990"; a year that is not a number reads NaN, as everywhere. */
+export function birthDateText({ day, month, year }: NumerologyProfile['userDOB']): string {
+  return `${day} ${MONTHS[month - 1] ?? ''} ${String(year)}`;
+}
+
+/** Whose profile this is: the name, the date of birth and the three numbers it rests on. */
+export function ProfileSummary({ profile }: { profile: NumerologyProfile }) {
+  return (
+    <Card style={styles.card} testID="profile-summary">
+      <Text style={styles.name}>{profile.userName}</Text>
+      <Text style={styles.born}>{`Born ${birthDateText(profile.userDOB)}`}</Text>
+      <View style={styles.numbers}>
+        <NumberCard label="Driver" value={profile.driver} testID="summary-driver" />
+        <NumberCard label="Life path" value={profile.lifePath} testID="summary-life-path" />
+        <NumberCard label="Name number" value={profile.nameSum} testID="summary-name-number" />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', marginBottom: spacing.lg },
+  name: { ...textStyles.sectionTitle, textAlign: 'center' },
+  born: { ...textStyles.caption, textAlign: 'center', marginTop: spacing.xs },
+  numbers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
+});
