@@ -112,6 +112,9 @@ test('a press on Download while a report is being made is ignored; the next pres
   await expect.poll(() => viewers.length).toBe(2);
 
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Lena Ray 5-11-1990.pdf' })).toHaveCount(2);
+  // Two rows: the web keeps the second file beside the first as "(2)".
+  await expect(
+    page.getByRole('button', { name: /^Lena Ray 5-11-1990( \(2\))?\.pdf$/ }),
+  ).toHaveCount(2);
   expect(dialogs).toEqual([]);
 });

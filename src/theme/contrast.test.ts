@@ -48,6 +48,10 @@ const TEXT_PAIRS: [text: keyof typeof colors, on: keyof typeof colors, where: st
   ['green', 'greenSoft', 'a compatible day of the good days calendar'],
   ['ink', 'greySoft', 'a neutral day of the good days calendar'],
   ['red', 'orangeSoft', 'a not compatible day of the good days calendar'],
+  ['red', 'page', 'the input page on a day past the end of its month'],
+  ['inkSoft', 'surface', 'the secondary button, the letters a name calculation does not count'],
+  ['white', 'navy', 'the number badges of the hub and its tiles'],
+  ['navy', 'surface', 'the numbers of the hub summary and the compatibility page'],
 ];
 
 describe('theme colours', () => {

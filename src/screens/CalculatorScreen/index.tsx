@@ -7,8 +7,13 @@ import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
 import { Button } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
+import { UncountedLetters } from '../../components/UncountedLetters';
 import { AppTheme } from '../../config/constants';
-import { getDestinyNumber, getNameSumPythagorean } from '../../numerology/pythagorean';
+import {
+  getDestinyNumber,
+  getNameSumPythagorean,
+  PYTHAGOREAN_NAME_NUMBER,
+} from '../../numerology/pythagorean';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
@@ -92,6 +97,7 @@ export function CalculatorScreen({ navigation }: Props) {
         onSubmit={submitFromField}
       />
       <Text style={styles.note}>*Enter only your Birth name*</Text>
+      <UncountedLetters name={name} table={PYTHAGOREAN_NAME_NUMBER} />
 
       <Button
         ref={analysisButton}

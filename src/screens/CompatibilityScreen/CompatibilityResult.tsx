@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NumberCard } from '../../components/NumberCard';
 import { ShareBar } from '../../components/share/ShareBar';
 import {
   type CompatibilityPlace,
@@ -7,7 +8,6 @@ import {
   DIFFERENT_BOTH_WAYS,
   SAME_BOTH_WAYS,
 } from '../../content/compatibilityTexts';
-import { NumberCard } from '../../components/NumberCard';
 import { driverOfDay } from '../../numerology/driver';
 import { compareDrivers } from '../../report/compatibility';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';

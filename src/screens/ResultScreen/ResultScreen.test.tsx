@@ -6,7 +6,7 @@ import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { EXPLANATION } from '../../content/numberExplanations';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
 import { SoulNumberImpact } from '../../content/soulNumberImpact';
-import { ButtonText, CASES, MEANING, ResultScreen } from '.';
+import { ButtonText, CASES, MEANING, NO_NAME_TEXT, ResultScreen } from '.';
 
 type Props = ComponentProps<typeof ResultScreen>;
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -165,13 +165,20 @@ describe('ResultScreen', () => {
     ['missing', undefined],
     ['bare', { name: null }],
     ['repeated', { name: ['Karen', 'Rhythm'] }],
-  ])('analyses the empty name when the name parameter is %s', async (_case, params) => {
-    const route = { key: 'result', name: 'Result Screen', params } as unknown as Props['route'];
-    render(<ResultScreen route={route} navigation={{} as Props['navigation']} />);
-    expect(await screen.findByRole('tab', { name: 'Destiny Number 0' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Soul Number 0' })).toBeOnTheScreen();
-    expect(shownParagraphs()).toEqual(['You have no content here']);
-  });
+  ])(
+    'has no name to analyse when the name parameter is %s, and leads to the calculator',
+    (_case, params) => {
+      const route = { key: 'result', name: 'Result Screen', params } as unknown as Props['route'];
+      const navigate = jest.fn();
+      render(
+        <ResultScreen route={route} navigation={{ navigate } as unknown as Props['navigation']} />,
+      );
+      expect(screen.getByText(NO_NAME_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByRole('tab')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Go to the calculator' }));
+      expect(navigate).toHaveBeenCalledWith('Calculator Screen', undefined, { pop: true });
+    },
+  );
 
   it('works the numbers out again when the name changes', async () => {
     const { rerender } = await renderResult('Karen');

@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../components/lazy/LoadFailure';
 import { loadOnce } from '../../components/lazy/loadOnce';
 import { useLoaded } from '../../components/lazy/useLoaded';
+import { NoticeCard } from '../../components/NoticeCard';
+import { Screen } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
 import { getUserDataSet } from '../../numerology/pythagorean';
+import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
+import { spacing, textStyles } from '../../theme';
 import { nameParam } from './nameParam';
 
 export { ButtonText, CASES, MEANING } from './cases';
@@ -18,11 +21,15 @@ type Props = NativeStackScreenProps<NameCalculatorStackParams, 'Result Screen'>;
 // The interpretation texts load with the first result page, not with the app.
 const resultContent = loadOnce(() => import('./ResultContent').then((m) => m.ResultContent));
 
+export const NO_NAME_TEXT = 'No name was given for the analysis. Type one on the calculator.';
+
 /** The name analysis: the three numbers of the name with their texts. */
-export function ResultScreen({ route }: Props) {
+export function ResultScreen({ route, navigation }: Props) {
   const name = nameParam(route.params);
   const dataSet = useMemo(() => getUserDataSet(name), [name]);
   const { value: Content, failed, retry } = useLoaded(resultContent);
+
+  const hasName = name !== '';
 
   if (failed) {
     return (
@@ -33,25 +40,34 @@ export function ResultScreen({ route }: Props) {
       />
     );
   }
+  // An address without a name (the calculator never sends an empty one) has nothing to analyse.
+  if (!hasName) {
+    return (
+      <Screen background={AppTheme.color} margin={spacing.lg}>
+        <NoticeCard
+          text={NO_NAME_TEXT}
+          actionLabel="Go to the calculator"
+          onAction={() => goTo(navigation, 'Calculator Screen')}
+          testID="no-name"
+        />
+      </Screen>
+    );
+  }
   // Empty until the texts are loaded.
   if (Content === undefined) return <View style={styles.scroll} />;
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <View style={styles.column}>
-        <Text style={styles.name} accessibilityRole="header">
-          {name}
-        </Text>
-        <Content dataSet={dataSet} name={name} />
-      </View>
-    </ScrollView>
+    <Screen background={AppTheme.color} margin={spacing.lg}>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+      <Content dataSet={dataSet} name={name} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: AppTheme.color },
-  page: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   name: {
     ...textStyles.pageTitle,
     textAlign: 'center',

@@ -1,25 +1,30 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { readings } from '../../components/lazy/readings';
 import { WhenLoaded } from '../../components/lazy/WhenLoaded';
 import { NoProfile } from '../../components/NoProfile';
+import { NoticeCard } from '../../components/NoticeCard';
+import { Screen } from '../../components/ui/Screen';
 import type { NumerologyProfile } from '../../numerology/types';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
-import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
+import { spacing } from '../../theme';
+
 import { ReadingShare } from './ReadingShare';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
 const GRID_SECTIONS: readonly SectionKey[] = ['gridImpact', 'missingNumbers', 'planes'];
 
+export const UNKNOWN_READING_TEXT =
+  'This address names no reading of the app. Your readings are on the hub.';
+
 /** The reading that a selection names, given its part of the profile. */
-function reading(selection: SectionKey, profile: NumerologyProfile): ReactNode {
+function reading(selection: SectionKey, profile: NumerologyProfile, toHub: () => void): ReactNode {
   switch (selection) {
     case 'birthday':
       return (
@@ -64,8 +69,15 @@ function reading(selection: SectionKey, profile: NumerologyProfile): ReactNode {
         </WhenLoaded>
       );
     default:
-      // An address typed into the browser may carry any selection: show nothing for it.
-      return null;
+      // An address typed into the browser may carry any selection: say so, with the way back.
+      return (
+        <NoticeCard
+          text={UNKNOWN_READING_TEXT}
+          actionLabel="Back to your readings"
+          onAction={toHub}
+          testID="unknown-reading"
+        />
+      );
   }
 }
 
@@ -87,29 +99,20 @@ function DetailsPage({ navigation, route }: Props) {
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.page}
-      focusable
-      testID="reading-page"
-    >
-      <View style={styles.column}>
-        {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
-        {computed && GRID_SECTIONS.includes(selection) && (
-          <WhenLoaded loader={readings}>
-            {({ LoshuGrid }) => <LoshuGrid loshuGrid={profile.loshuGrid} />}
-          </WhenLoaded>
-        )}
-        {/* Keyed, so that new parameters on this page draw the newly named reading. */}
-        {computed && <Fragment key={selection}>{reading(selection, profile)}</Fragment>}
-        {computed && <ReadingShare selection={selection} profile={profile} />}
-      </View>
-    </ScrollView>
+    <Screen margin={spacing.lg} marginVertical={spacing.lg} focusable testID="reading-page">
+      {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
+      {computed && GRID_SECTIONS.includes(selection) && (
+        <WhenLoaded loader={readings}>
+          {({ LoshuGrid }) => <LoshuGrid loshuGrid={profile.loshuGrid} />}
+        </WhenLoaded>
+      )}
+      {/* Keyed, so that new parameters on this page draw the newly named reading. */}
+      {computed && (
+        <Fragment key={selection}>
+          {reading(selection, profile, () => goTo(navigation, 'User Profile'))}
+        </Fragment>
+      )}
+      {computed && <ReadingShare selection={selection} profile={profile} />}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.page },
-  page: { padding: spacing.lg, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
-});

@@ -6,6 +6,7 @@ import App from '../../navigation/App';
 import { showAlert } from '../../platform/alert';
 import type { ProfileStackParams } from '../../routes/routes';
 import { type AppStore, createAppStore } from '../../store/store';
+import { updateDay, updateMonth, updateUserName, updateYear } from '../../store/userSlice';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 import { renderInStack, standIn } from '../../testing/renderInStack';
@@ -345,5 +346,71 @@ describe('UserInputScreen layout', () => {
     act(() => setWindowWidth(400));
     expect(screen.getByTestId('chart-cell-1')).toHaveStyle({ width: 364 / 8 });
     expect(boxWidth('Year')).toBe(152);
+  });
+});
+
+describe('UserInputScreen: a day past the end of its month', () => {
+  function storeWith(day: number, month: number, year: number) {
+    const store = createAppStore();
+    store.dispatch(updateUserName('Lena Ray'));
+    store.dispatch(updateDay(day));
+    store.dispatch(updateMonth(month));
+    store.dispatch(updateYear(year));
+    return store;
+  }
+
+  it.each([
+    [31, 2, 1990, 'February 1990 has 28 days. Please choose a day from 1 to 28.'],
+    [29, 2, 1990, 'February 1990 has 28 days. Please choose a day from 1 to 28.'],
+    [30, 2, 2024, 'February 2024 has 29 days. Please choose a day from 1 to 29.'],
+    [30, 2, Number.NaN, 'February has 29 days. Please choose a day from 1 to 29.'],
+    [31, 4, 1990, 'April has 30 days. Please choose a day from 1 to 30.'],
+  ])(
+    '%i/%i/%d: Submit names the month length and stays; nothing stored changes',
+    async (day, month, year, text) => {
+      const store = storeWith(day, month, year);
+      const before = store.getState().user;
+      renderInputPage(store);
+      expect(screen.queryByTestId('date-problem')).toBeNull();
+      await userEvent.setup().press(submitButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('hub page')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(store.getState().user).toBe(before);
+    },
+  );
+
+  it('lets a real date through, and the message goes once the day is put right', async () => {
+    const user = userEvent.setup();
+    renderInputPage(storeWith(31, 4, 1990));
+    await user.press(submitButton());
+    expect(screen.getByTestId('date-problem')).toBeOnTheScreen();
+    pick('Date', '30', 29);
+    expect(screen.queryByTestId('date-problem')).toBeNull();
+    await user.press(submitButton());
+    expect(await screen.findByText('hub page')).toBeOnTheScreen();
+  });
+
+  it('29 February of a leap year is a real date', async () => {
+    renderInputPage(storeWith(29, 2, 2024));
+    await userEvent.setup().press(submitButton());
+    expect(await screen.findByText('hub page')).toBeOnTheScreen();
+  });
+});
+
+describe('UserInputScreen: letters that count nothing', () => {
+  it.each([
+    ['Zoë', 'ë is not counted; type e to count it'],
+    ['José Ó', 'é is not counted; type e to count it\nÓ is not counted; type O to count it'],
+  ])('%s: the page says which letters are not counted and how to type them', (name, text) => {
+    renderInputPage();
+    fireEvent.changeText(screen.getByLabelText('Full name'), name);
+    expect(screen.getByTestId('uncounted-letters')).toHaveTextContent(text);
+  });
+
+  it('says nothing when every letter counts', () => {
+    renderInputPage();
+    fireEvent.changeText(screen.getByLabelText('Full name'), "Maria O'Neil 2");
+    expect(screen.queryByTestId('uncounted-letters')).toBeNull();
   });
 });

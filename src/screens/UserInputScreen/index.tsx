@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentRef, useMemo, useRef } from 'react';
+import { type ComponentRef, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { ChartChaldean } from '../../components/ChartChaldean';
 import { Button } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
+import { UncountedLetters } from '../../components/UncountedLetters';
 import { AppTheme } from '../../config/constants';
-import { isUserDetailsMissing } from '../../numerology/chaldean';
+import { dayPastMonthEnd } from '../../numerology/calendar';
+import { CHALDEAN_NAME_NUMBER, isUserDetailsMissing } from '../../numerology/chaldean';
 import { showAlert } from '../../platform/alert';
 import { askToConfirm } from '../../platform/confirm';
 import { useRememberedActions, useRememberedPeople } from '../../remembered/hooks';
@@ -25,6 +27,7 @@ import {
 } from '../../store/userSlice';
 import { colors, fontSizes, heightForText, radii, spacing, textStyles } from '../../theme';
 import { BirthDateInputs } from './BirthDateInputs';
+import { monthLengthText } from './dateProblem';
 import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
 import { inputLayoutFor, PAGE_PADDING } from './layout';
@@ -62,8 +65,15 @@ function InputPage({ navigation }: Props) {
   const yearField = useRef<ComponentRef<typeof TextInput>>(null);
   const submitButton = useRef<ComponentRef<typeof Pressable>>(null);
 
+  // Shown after a Submit that found a day past the month's end, until the date is a real one.
+  const [dateChecked, setDateChecked] = useState(false);
+  const pastMonthEnd = dayPastMonthEnd(user.day, user.month, user.year);
+  const dateProblem =
+    dateChecked && pastMonthEnd !== undefined ? monthLengthText(user, pastMonthEnd) : undefined;
+
   const submit = () => {
     if (missing) showAlert('Please fill in your details');
+    else if (pastMonthEnd !== undefined) setDateChecked(true);
     else {
       remembered.submitted(user);
       goTo(navigation, 'User Profile');
@@ -146,6 +156,7 @@ function InputPage({ navigation }: Props) {
           {nameCounter}
         </Text>
       )}
+      <UncountedLetters name={user.userName} table={CHALDEAN_NAME_NUMBER} />
 
       <Text style={styles.heading} accessibilityRole="header">
         Date of Birth
@@ -163,6 +174,12 @@ function InputPage({ navigation }: Props) {
         // Submit stays in sight above the keyboard with the year, the last field typed in.
         onYearFocus={() => keyboard.keep(yearField, submitButton)}
       />
+
+      {dateProblem !== undefined && (
+        <Text style={styles.dateProblem} accessibilityRole="alert" testID="date-problem">
+          {dateProblem}
+        </Text>
+      )}
 
       <GenderBoxes gender={user.gender} onChange={(male) => dispatch(updateGender(male))} />
 
@@ -215,4 +232,5 @@ const styles = StyleSheet.create({
     color: colors.inkSoft,
   },
   submit: { marginTop: spacing.xl },
+  dateProblem: { ...textStyles.body, color: colors.red, fontWeight: '600', marginTop: spacing.md },
 });

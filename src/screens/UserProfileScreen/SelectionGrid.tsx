@@ -42,20 +42,22 @@ export function SelectionGrid({
       {ROWS.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((key) => (
-            <Card
-              key={key}
-              accessibilityLabel={OPTIONS[key]}
-              navigates
-              onPress={() => handlePress(key)}
-              style={[styles.tile, tileSize]}
-            >
+            // The mark lies over the tile rather than in it, so the tile's name stays its label.
+            <View key={key} testID="tile">
+              <Card
+                accessibilityLabel={OPTIONS[key]}
+                navigates
+                onPress={() => handlePress(key)}
+                style={[styles.tile, tileSize]}
+              >
+                <Image source={IMAGES[key]} style={styles.image} accessibilityIgnoresInvertColors />
+                {/* A word too long for the tile at a large text size breaks with a hyphen. */}
+                <Text style={styles.label} android_hyphenationFrequency="normal">
+                  {OPTIONS[key]}
+                </Text>
+              </Card>
               {profile && <TileMark option={key} profile={profile} />}
-              <Image source={IMAGES[key]} style={styles.image} accessibilityIgnoresInvertColors />
-              {/* A word too long for the tile at a large text size breaks with a hyphen. */}
-              <Text style={styles.label} android_hyphenationFrequency="normal">
-                {OPTIONS[key]}
-              </Text>
-            </Card>
+            </View>
           ))}
         </View>
       ))}

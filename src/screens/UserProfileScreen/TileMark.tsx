@@ -42,7 +42,12 @@ function MiniGrid({ profile }: { profile: NumerologyProfile }) {
 export function TileMark({ option, profile }: { option: OptionKey; profile: NumerologyProfile }) {
   const value = tileNumber(option, profile);
   return (
-    <View style={styles.corner} importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View
+      style={styles.corner}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {value === undefined ? (
         <MiniGrid profile={profile} />
       ) : (
@@ -57,7 +62,7 @@ export function TileMark({ option, profile }: { option: OptionKey; profile: Nume
 const CELL = 7;
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 4, right: 4 },
+  corner: { position: 'absolute', top: 5, right: 5 },
   number: {
     minWidth: 24,
     height: 24,

@@ -174,10 +174,10 @@ describe('UserProfileScreen: what it shows', () => {
     for (const tile of tiles) {
       expect(tile).toHaveStyle({ width: 400 / 3 - 16, height: 400 / 3 - 8 });
     }
-    // The nearest host View around each tile is its row.
+    // The nearest host View around each tile's own holder is its row.
     const rows = tiles.map((tile) => {
       let node = tile.parent;
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && (node.type !== 'View' || node.props.testID === 'tile')) node = node.parent;
       return node;
     });
     expect(rows.map((row) => rows.indexOf(row))).toEqual([0, 0, 0, 3, 3, 3]);
