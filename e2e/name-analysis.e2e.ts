@@ -75,11 +75,13 @@ test('the clear button empties the field and resets the values', async ({ page }
   await expect.poll(() => litCells(page)).toEqual([]);
 });
 
-test('the result address without a name shows the empty analysis', async ({ page }) => {
+test('the result address without a name says so, with no analysis of nothing', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/calculator/result');
-  await expect(page.getByRole('tab', { name: 'Destiny Number 0' })).toBeVisible();
-  await expect(page.getByText('You have no content here')).toBeVisible();
+  await expect(
+    page.getByText('No name was given for the analysis. Type one on the calculator.'),
+  ).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -27,10 +27,12 @@ const EMPTY_ROOT = '<div id="root"></div>';
  * in order, once it has (src/start/earlyInput.web.ts), which also carries over what was typed
  * in the drawn fields. names: the names on window that the app reads.
  */
-function headScript(path, cards, names) {
+function headScript(path, cards, names, firstVisit) {
   return `<script>(function () {
 var names = ${JSON.stringify(names)};
-if (location.pathname !== ${JSON.stringify(path)}) document.documentElement.setAttribute("data-prerender-skip", "");
+function skip() { document.documentElement.setAttribute("data-prerender-skip", ""); }
+if (location.pathname !== ${JSON.stringify(path)}) skip();
+${firstVisit ? rememberedCheck(firstVisit) : ''}
 document.addEventListener("click", function (event) {
   if (window[names.started] || !event.target.closest) return;
   var button = event.target.closest("#root [role=button], #root [role=radio]");
@@ -48,6 +50,22 @@ document.addEventListener("click", function (event) {
   (window[names.presses] = window[names.presses] || []).push(button);
 }, true);
 })();</script><style>[data-prerender-skip] #root{display:none}select[data-drawn-inert]{pointer-events:none}</style>`;
+}
+
+/**
+ * A page drawn as a first visit shows it is hidden before the first paint when the browser
+ * remembers details (any stored record but one holding the first-run details and nobody), so that
+ * a returning user never sees the empty form: the app draws the page with the details instead.
+ */
+function rememberedCheck({ key, firstRunUser }) {
+  return `try {
+  var stored = localStorage.getItem(${JSON.stringify(key)});
+  if (stored !== null) {
+    var record = JSON.parse(stored);
+    var fresh = record && JSON.stringify(record.user) === ${JSON.stringify(JSON.stringify(firstRunUser))};
+    if (!fresh || (record.recent && record.recent.length)) skip();
+  }
+} catch (error) { skip(); }`;
 }
 
 /**
@@ -87,7 +105,7 @@ const inertLists = (html) => html.replace(/<select\b/g, '<select data-drawn-iner
  * The export's page with a drawn page in its root element and its styles in the head; cards are
  * the home cards with the addresses they open.
  */
-export function withDrawnPage(page, { path, html, styles }, cards, names) {
+export function withDrawnPage(page, { path, html, styles, firstVisit }, cards, names) {
   const once = (part) => {
     if (page.split(part).length !== 2) throw new Error(`index.html has no single ${part}`);
   };
@@ -99,7 +117,8 @@ export function withDrawnPage(page, { path, html, styles }, cards, names) {
     .replace(START_SCRIPT_TAG, '')
     .replace(
       '</head>',
-      () => `${preloads}${headScript(path, path === '/' ? cards : [], names)}${styles}</head>`,
+      () =>
+        `${preloads}${headScript(path, path === '/' ? cards : [], names, firstVisit)}${styles}</head>`,
     )
     .replace(
       EMPTY_ROOT,

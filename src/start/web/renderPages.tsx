@@ -9,6 +9,7 @@ import { AppRegistry } from 'react-native';
 
 import { prefetchPageAt } from '../../navigation/analysisScreens';
 import { startRemembering } from '../../remembered/persistence';
+import { encodeRemembered, NOTHING_REMEMBERED, REMEMBERED_KEY } from '../../remembered/record';
 import { store } from '../../store/store';
 import { StartedApp } from '../StartedApp';
 import { DRAWN_PAGES, type DrawnPage } from './drawnPages';
@@ -23,12 +24,26 @@ interface WebAppRegistry {
   ): { element: ReactElement; getStyleElement: () => ReactElement };
 }
 
+/** How the page's script tells remembered details from none (see DrawnPage.firstVisitOnly). */
+export interface FirstVisitCheck {
+  /** The storage key of the remembered details. */
+  key: string;
+  /** The stored form of the first-run details: a stored record holding them remembers nothing. */
+  firstRunUser: unknown;
+}
+
 export interface RenderedPage extends DrawnPage {
   /** The markup inside the root element. */
   html: string;
   /** The style element with every rule the markup uses. */
   styles: string;
+  firstVisit?: FirstVisitCheck;
 }
+
+const FIRST_VISIT: FirstVisitCheck = {
+  key: REMEMBERED_KEY,
+  firstRunUser: (JSON.parse(encodeRemembered(NOTHING_REMEMBERED)) as { user: unknown }).user,
+};
 
 /** A browser that has stored nothing: what a first visit reads. */
 const EMPTY_STORAGE = {
@@ -43,7 +58,8 @@ function render(registry: WebAppRegistry, page: DrawnPage): RenderedPage {
     <ServerContainer location={{ pathname: page.path, search: '' }}>{element}</ServerContainer>,
   );
   // The style element is read after the render, which is what fills the sheet.
-  return { ...page, html, styles: renderToStaticMarkup(getStyleElement()) };
+  const styles = renderToStaticMarkup(getStyleElement());
+  return { ...page, html, styles, ...(page.firstVisitOnly && { firstVisit: FIRST_VISIT }) };
 }
 
 /** Each drawn page, the home page first (its styles then hold only its own rules). */
