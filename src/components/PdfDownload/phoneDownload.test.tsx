@@ -120,8 +120,8 @@ describe('report download on the phone', () => {
     expect(await stored()).toEqual({ savedPdfs: [SAVED, SAVED_2] });
   });
 
-  it('two prints finishing together keep two files, and each row opens its own', async () => {
-    // Both prints are held, then finish in the same moment.
+  it('a press while a print is under way is ignored; the next press keeps a second file, and each row opens its own', async () => {
+    // The first print is held while Download is pressed again.
     let finish: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (finish = resolve));
     const print = jest.mocked(printToFileAsync).getMockImplementation()!;
@@ -133,6 +133,10 @@ describe('report download on the phone', () => {
     pressDownload();
     pressDownload();
     await act(async () => finish());
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(printToFileAsync).toHaveBeenCalledTimes(1);
+    pressDownload();
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(spinner()).toBeNull());
     expect(alertMock).not.toHaveBeenCalled();

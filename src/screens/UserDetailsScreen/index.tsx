@@ -13,7 +13,6 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { spacing } from '../../theme';
-
 import { ReadingShare } from './ReadingShare';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
