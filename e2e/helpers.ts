@@ -38,3 +38,29 @@ export async function appStarted(page: Page): Promise<void> {
 export async function pageSettled(page: Page): Promise<void> {
   await page.getByTestId('press-shield').waitFor({ state: 'detached' });
 }
+
+/** Every report file the web app keeps (in IndexedDB), by its path. */
+export async function keptReportFiles(page: Page): Promise<Record<string, Buffer>> {
+  const files = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('QuivaraReports');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = db.transaction('files').objectStore('files');
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const [keys, blobs] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+    db.close();
+    return Promise.all(
+      (blobs as Blob[]).map(async (blob, i): Promise<[string, number[]]> => [
+        String(keys[i]),
+        [...new Uint8Array(await blob.arrayBuffer())],
+      ]),
+    );
+  });
+  return Object.fromEntries(files.map(([path, bytes]) => [path, Buffer.from(bytes)]));
+}

@@ -5,26 +5,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { appStarted } from './helpers';
-
-/** The bytes of every report file the web app keeps. */
-async function keptReports(page: Page): Promise<Buffer[]> {
-  const files = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('QuivaraReports');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const blobs = await new Promise<Blob[]>((resolve, reject) => {
-      const request = db.transaction('files').objectStore('files').getAll();
-      request.onsuccess = () => resolve(request.result as Blob[]);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return Promise.all(blobs.map(async (blob) => [...new Uint8Array(await blob.arrayBuffer())]));
-  });
-  return files.map((bytes) => Buffer.from(bytes));
-}
+import { appStarted, keptReportFiles } from './helpers';
 
 async function downloadReportFor(page: Page, name: string): Promise<Buffer> {
   await page.goto('/profile');
@@ -36,7 +17,7 @@ async function downloadReportFor(page: Page, name: string): Promise<Buffer> {
   await page.getByRole('button', { name: 'Download', exact: true }).click();
   await (await viewer).close();
   await expect(page.getByLabel('Making your report')).toBeHidden();
-  const [pdf] = await keptReports(page);
+  const [pdf] = Object.values(await keptReportFiles(page));
   if (!pdf) throw new Error('no report kept');
   return pdf;
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { appStarted } from './helpers';
+import { appStarted, keptReportFiles } from './helpers';
 
 /** Submits a person on the input page (born 1 January 1990 unless told). */
 async function submitPerson(page: Page, name: string, gender: 'Male' | 'Female' = 'Male') {
@@ -89,36 +89,11 @@ test('"Forget my details" holds in every open tab', async ({ context }) => {
 
 /** The SHA-256 of every report file the web app keeps, by path. */
 async function keptReports(page: Page): Promise<Record<string, string>> {
-  const files = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('QuivaraReports');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const store = db.transaction('files').objectStore('files');
-    const [keys, values] = await Promise.all(
-      [store.getAllKeys(), store.getAll()].map(
-        (request) =>
-          new Promise<unknown[]>((resolve, reject) => {
-            request.onsuccess = () => resolve(request.result as unknown[]);
-            request.onerror = () => reject(request.error);
-          }),
-      ),
-    );
-    db.close();
-    return Promise.all(
-      (values ?? []).map(async (blob, i) => [
-        String(keys?.[i]),
-        [...new Uint8Array(await (blob as Blob).arrayBuffer())],
-      ]),
-    );
-  });
+  const files = await keptReportFiles(page);
   return Object.fromEntries(
-    files.map(([path, bytes]) => [
-      path as string,
-      createHash('sha256')
-        .update(Buffer.from(bytes as number[]))
-        .digest('hex'),
+    Object.entries(files).map(([path, bytes]) => [
+      path,
+      createHash('sha256').update(bytes).digest('hex'),
     ]),
   );
 }

@@ -62,6 +62,12 @@ async function openTab(shared: ReturnType<typeof sharedStorage>): Promise<AppSto
   return store;
 }
 
+/** Two tabs of the app open on one storage. */
+async function twoTabs() {
+  const shared = sharedStorage();
+  return { shared, a: await openTab(shared), b: await openTab(shared) };
+}
+
 /** What the input page's Submit does: the details into the form, the person to the list. */
 function submit(store: AppStore, who: UserRecord) {
   putUser(store, who);
@@ -78,9 +84,7 @@ const storedNames = (shared: ReturnType<typeof sharedStorage>) =>
 
 describe('two tabs of the app', () => {
   test('each submission reaches the other tab, and a new tab lists both people', async () => {
-    const shared = sharedStorage();
-    const a = await openTab(shared);
-    const b = await openTab(shared);
+    const { shared, a, b } = await twoTabs();
     submit(a, person('Alice'));
     await settle();
     submit(b, person('Bob'));
@@ -94,9 +98,7 @@ describe('two tabs of the app', () => {
   });
 
   test('with submissions alternating between the tabs, the newest eight of both are kept', async () => {
-    const shared = sharedStorage();
-    const a = await openTab(shared);
-    const b = await openTab(shared);
+    const { shared, a, b } = await twoTabs();
     for (let i = 1; i <= 10; i += 1) {
       submit(i % 2 === 1 ? a : b, person(`P${i}`));
       await settle();
@@ -108,9 +110,7 @@ describe('two tabs of the app', () => {
   });
 
   test('people submitted in both tabs before either has heard of the other are all kept', async () => {
-    const shared = sharedStorage();
-    const a = await openTab(shared);
-    const b = await openTab(shared);
+    const { shared, a, b } = await twoTabs();
     submit(a, person('Ann'));
     submit(b, person('Ben'));
     await settle();
@@ -135,9 +135,7 @@ describe('two tabs of the app', () => {
   });
 
   test('a person removed in one tab stays removed in the other', async () => {
-    const shared = sharedStorage();
-    const a = await openTab(shared);
-    const b = await openTab(shared);
+    const { shared, a, b } = await twoTabs();
     submit(a, person('Ann'));
     submit(a, person('Ben'));
     await settle();
@@ -151,9 +149,7 @@ describe('two tabs of the app', () => {
   });
 
   test('"Forget my details" holds in every tab: a letter typed in the other brings nothing back', async () => {
-    const shared = sharedStorage();
-    const a = await openTab(shared);
-    const b = await openTab(shared);
+    const { shared, a, b } = await twoTabs();
     submit(a, person('Ann'));
     submit(a, person('Ben'));
     await settle();
@@ -179,9 +175,7 @@ describe('two tabs of the app', () => {
   });
 
   test('a tab that holds the first-run details writes nothing back when another forgets', async () => {
-    const shared = sharedStorage();
-    const a = await openTab(shared);
-    const b = await openTab(shared);
+    const { shared, a, b } = await twoTabs();
     submit(a, person('Ann'));
     await settle();
     forgetDetails(b);
