@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
+import { reportContents } from '../../report/contents';
 import { PHONE, PHONE_METRICS } from '../../testing/phoneLayout';
 import { spacing } from '../../theme';
 import { PdfDownload } from '.';
@@ -174,5 +175,22 @@ describe('fileNameOf', () => {
     ['Documents/100% sure 1-1-1990.pdf', '100% sure 1-1-1990.pdf'],
   ])('%s shows as %s', (path, name) => {
     expect(fileNameOf(path)).toBe(name);
+  });
+});
+
+describe('PdfDownload: what the report holds', () => {
+  it("lists the report's sections under the buttons, with this person's numbers", async () => {
+    await renderPage();
+    const sections = screen.getAllByTestId('report-section');
+    expect(
+      sections.map((s) =>
+        within(s)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual(reportContents(lena).map(({ title, detail }) => [title, detail]));
+    expect(
+      screen.getByText('Missing numbers: 2, 3, 4, 6, 7; complete planes: 1'),
+    ).toBeOnTheScreen();
   });
 });

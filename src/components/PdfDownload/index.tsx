@@ -5,8 +5,9 @@ import type { NumerologyProfile } from '../../numerology/types';
 import { DEFAULT_LOCAL_PARAMS, getLocalParams, type LocalParams } from '../../report/savedReports';
 import { spacing } from '../../theme';
 import { PdfCard } from './PdfCard';
+import { ReportContents } from './ReportContents';
 
-/** The report download page: one card, and the saved-report record for this visit. */
+/** The report download page: the card, what the report holds, and the saved-report record. */
 export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile }) {
   const [localParams, setLocalParams] = useState<LocalParams>(DEFAULT_LOCAL_PARAMS);
 
@@ -21,6 +22,7 @@ export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile })
         localParams={localParams}
         setLocalParams={setLocalParams}
       />
+      <ReportContents profile={userDetails} />
     </ScrollView>
   );
 }

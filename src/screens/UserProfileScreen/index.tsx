@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { NoProfile } from '../../components/NoProfile';
+import { Screen } from '../../components/ui/Screen';
 import { calculateNumerologyParams, isUserDetailsMissing } from '../../numerology/chaldean';
 import { driverOfDay } from '../../numerology/driver';
 import { useRememberedPeople } from '../../remembered/hooks';
@@ -12,7 +13,7 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { colors, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
+import { spacing, textStyles } from '../../theme';
 import { CompatibilityCard } from './CompatibilityCard';
 import { GoodDays } from './GoodDays';
 import { NumbersNow } from './NumbersNow';
@@ -62,31 +63,27 @@ function ProfileHub({ navigation }: Props) {
   );
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
-          Impact of ...
-        </Text>
-        {submitted && !isUserDetailsMissing(user) ? (
-          <>
-            <ProfileSummary profile={profile} />
-            <SelectionGrid navigateTo={navigateTo} profile={profile} />
-            <NumbersNow birth={user} />
-            <GoodDays driver={driverOfDay(user.day)} />
-            <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
-          </>
-        ) : (
-          <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
-        )}
-      </View>
-    </ScrollView>
+    <Screen margin={spacing.lg} marginVertical={spacing.sm} columnStyle={styles.column}>
+      <Text style={styles.title} accessibilityRole="header">
+        Impact of ...
+      </Text>
+      {submitted && !isUserDetailsMissing(user) ? (
+        <>
+          <ProfileSummary profile={profile} />
+          <SelectionGrid navigateTo={navigateTo} profile={profile} />
+          <NumbersNow birth={user} />
+          <GoodDays driver={driverOfDay(user.day)} />
+          <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
+        </>
+      ) : (
+        <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.page },
-  page: { padding: spacing.sm, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignItems: 'center' },
+  column: { alignItems: 'center' },
   title: {
     ...textStyles.pageTitle,
     marginVertical: spacing.lg,
