@@ -64,3 +64,12 @@ export async function keptReportFiles(page: Page): Promise<Record<string, Buffer
   });
   return Object.fromEntries(files.map(([path, bytes]) => [path, Buffer.from(bytes)]));
 }
+
+/** Opens the input page, enters Lena Ray once the app has started, and submits: on the hub. */
+export async function submitLenaRay(page: Page): Promise<void> {
+  await page.goto('/profile');
+  await appStarted(page);
+  await enterLenaRay(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForURL(/\/profile\/hub$/);
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { appStarted, enterLenaRay, recordDialogs } from './helpers';
+import { appStarted, recordDialogs, submitLenaRay } from './helpers';
 
 const REMEMBERED_KEY = 'QuivaraRememberedDetails';
 const stored = (page: Page) =>
@@ -54,11 +54,7 @@ test('letters that count nothing are named, with the plain spelling, on both nam
 test('an address that names no reading gives a card with the way back to the hub', async ({
   page,
 }) => {
-  await page.goto('/profile');
-  await appStarted(page);
-  await enterLenaRay(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page).toHaveURL(/\/profile\/hub$/);
+  await submitLenaRay(page);
   await page.goto('/profile/details?selection=horoscope');
   await expect(
     page.getByText('This address names no reading of the app. Your readings are on the hub.'),

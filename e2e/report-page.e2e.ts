@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { appStarted, enterLenaRay } from './helpers';
+import { submitLenaRay } from './helpers';
 
 test("the report page lists what the report holds, with this person's numbers", async ({
   page,
 }) => {
-  await page.goto('/profile');
-  await appStarted(page);
-  await enterLenaRay(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitLenaRay(page);
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();
   const contents = page.getByTestId('report-contents');
   await expect(contents.getByRole('heading', { name: 'What your report holds' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { appStarted, enterLenaRay } from './helpers';
+import { appStarted, submitLenaRay } from './helpers';
 
 declare global {
   interface Window {
@@ -14,11 +14,7 @@ test('a returning user never sees the fresh form: every frame that shows the fie
   page,
 }) => {
   // A first visit: details submitted and remembered.
-  await page.goto('/profile');
-  await appStarted(page);
-  await enterLenaRay(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page).toHaveURL(/\/profile\/hub$/);
+  await submitLenaRay(page);
   await page.close();
 
   // The next visit, on a slow phone: every frame's name field is read from the first one on.

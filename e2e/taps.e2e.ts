@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { appStarted, enterLenaRay, pageSettled, recordDialogs } from './helpers';
+import { appStarted, enterLenaRay, pageSettled, recordDialogs, submitLenaRay } from './helpers';
 
 /** The gaps between the two taps of a double tap, from a quick one to a slow one. */
 const GAPS = [0, 100, 200, 300, 400];
@@ -54,11 +54,7 @@ for (const gap of [0, 200, 400]) {
   test(`a double tap on a hub tile ${gap} ms apart opens one reading and counts once`, async ({
     page,
   }) => {
-    await page.goto('/profile');
-    await appStarted(page);
-    await enterLenaRay(page);
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page).toHaveURL(/\/profile\/hub$/);
+    await submitLenaRay(page);
     await pageSettled(page);
     await doubleTap(page, page.getByRole('button', { name: 'Birth Day', exact: true }), gap);
     await settle(page);
@@ -91,10 +87,7 @@ test('a press on Download while a report is being made is ignored; the next pres
 }) => {
   test.setTimeout(120_000);
   const dialogs = recordDialogs(page);
-  await page.goto('/profile');
-  await appStarted(page);
-  await enterLenaRay(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitLenaRay(page);
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();
   const download = page.getByRole('button', { name: 'Download', exact: true });
   await expect(download).toBeVisible();
