@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Card } from '../../components/ui';
+import { Screen } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
 import { homePageDrawn } from '../../platform/homePageDrawn';
 import { goTo } from '../../routes/goTo';
 import type { HomeStackParams } from '../../routes/routes';
-import { colors, fontSizes, MAX_CONTENT_WIDTH, spacing, textStyles } from '../../theme';
+import { colors, fontSizes, spacing, textStyles } from '../../theme';
 import { GuruAnimation } from './GuruAnimation';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;
@@ -43,36 +44,38 @@ function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) 
 export function HomeScreen({ navigation }: Props) {
   return (
     // Laid out: the start hides the phone's splash and starts the ads.
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} onLayout={homePageDrawn}>
-      <View style={styles.column}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">
-            Welcome!
-          </Text>
-          <GuruAnimation />
-        </View>
-        <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
-        <AnalysisButton
-          title="Pythagorean Name Numerology"
-          text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
-          picture={images.namenumber}
-          onPress={() => goTo(navigation, 'Name Calculator')}
-        />
-        <AnalysisButton
-          title="Chaldean Numerology"
-          text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
-          picture={images.grid}
-          onPress={() => goTo(navigation, 'User Profile')}
-        />
+    <Screen
+      background={AppTheme.color}
+      margin={HOME_MARGIN}
+      marginVertical={HOME_MARGIN}
+      onLayout={homePageDrawn}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Welcome!
+        </Text>
+        <GuruAnimation />
       </View>
-    </ScrollView>
+      <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
+      <AnalysisButton
+        title="Pythagorean Name Numerology"
+        text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
+        picture={images.namenumber}
+        onPress={() => goTo(navigation, 'Name Calculator')}
+      />
+      <AnalysisButton
+        title="Chaldean Numerology"
+        text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
+        picture={images.grid}
+        onPress={() => goTo(navigation, 'User Profile')}
+      />
+    </Screen>
   );
 }
 
+const HOME_MARGIN = 20;
+
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: AppTheme.color },
-  page: { padding: 20, alignItems: 'center' },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
   // Semi-bold, as this page's title has always been.
   title: { ...textStyles.pageTitle, fontWeight: '600' },
