@@ -135,6 +135,13 @@ test('reports of one name and date in two tabs keep two files, and each row open
   expect(Object.keys(kept).sort()).toEqual([second, first]);
   expect(kept[first]).not.toBe(kept[second]);
 
+  // The list open in the first tab shows the report the second made, without a reload.
+  await a.getByRole('button', { name: 'Saved', exact: true }).click();
+  await expect(
+    a.getByRole('button', { name: 'Alice Stone 1-1-1990 (2).pdf', exact: true }),
+  ).toBeVisible();
+  await a.getByRole('button', { name: 'Close' }).click();
+
   await a.reload();
   await a.getByRole('button', { name: 'Saved', exact: true }).click();
   for (const [row, path] of [

@@ -2,15 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
+import { watchStoredValue } from '../platform/storedValueChanges';
 import {
   getLocalParams,
   type LocalParams,
   savedPdfsOf,
   savePDF,
   STORAGE_TIME_LIMIT_MS,
+  watchLocalParams,
 } from './savedReports';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/storedValueChanges', () => ({ watchStoredValue: jest.fn(() => jest.fn()) }));
 
 const alertMock = jest.mocked(showAlert);
 
@@ -212,5 +215,20 @@ describe('savedPdfsOf', () => {
     [{ savedPdfs: ['a', 3, null] }, ['a']],
   ])('%j lists %j', (record, list) => {
     expect(savedPdfsOf(record)).toEqual(list);
+  });
+});
+
+describe('watchLocalParams', () => {
+  it('hands over the record another tab wrote, and leaves what is no record unread', () => {
+    const set = jest.fn();
+    const stop = watchLocalParams(set);
+    const [key, listener] = jest.mocked(watchStoredValue).mock.calls.at(-1)!;
+    expect(key).toBe(STORAGE_KEY);
+    listener('{"savedPdfs":["Documents/a.pdf"],"theme":"dark"}');
+    expect(set).toHaveBeenCalledWith({ savedPdfs: ['Documents/a.pdf'], theme: 'dark' });
+    for (const text of [null, '{oops', '[1]', 'null']) listener(text);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(stop).toBe(jest.mocked(watchStoredValue).mock.results.at(-1)!.value);
   });
 });

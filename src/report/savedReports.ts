@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import { inTime, STORAGE_TIME_LIMIT_MS } from '../platform/inTime';
+import { watchStoredValue } from '../platform/storedValueChanges';
 
 /** The persisted record of saved reports; other fields a stored record holds are kept as they are. */
 export interface LocalParams {
@@ -90,4 +91,20 @@ export function getLocalParams(setLocalParams: SetLocalParams): Promise<void> {
 /** Appends a report's path to the stored record and hands over the new record. */
 export function savePDF(path: string, setLocalParams: SetLocalParams): Promise<void> {
   return enqueue(() => append(path, setLocalParams));
+}
+
+/**
+ * Hands over the record each time another copy of the app (another browser tab) writes it, so that
+ * an open Saved list shows a report made there. A text that is not a record is left unread.
+ */
+export function watchLocalParams(setLocalParams: SetLocalParams): () => void {
+  return watchStoredValue(STORAGE_KEY, (text) => {
+    if (text === null) return;
+    try {
+      const record = parseRecord(text);
+      if (record) setLocalParams(record);
+    } catch {
+      // The page's own next load or append tells of a broken record.
+    }
+  });
 }

@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NumerologyProfile } from '../../numerology/types';
-import { DEFAULT_LOCAL_PARAMS, getLocalParams, type LocalParams } from '../../report/savedReports';
+import {
+  DEFAULT_LOCAL_PARAMS,
+  getLocalParams,
+  type LocalParams,
+  watchLocalParams,
+} from '../../report/savedReports';
 import { spacing } from '../../theme';
 import { PdfCard } from './PdfCard';
 import { ReportContents } from './ReportContents';
@@ -13,6 +18,8 @@ export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile })
 
   useEffect(() => {
     void getLocalParams(setLocalParams);
+    // A report made in another tab shows here too.
+    return watchLocalParams(setLocalParams);
   }, []);
 
   return (
