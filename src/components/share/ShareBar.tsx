@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { shareContent } from '../../platform/share';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { Button } from '../ui';
 import { firstName, type ShareSubject, shareText } from './shareText';
 
 /** What the page says once the text is on the clipboard, where there is no share sheet. */
@@ -62,15 +63,14 @@ export function ShareBar({ subject, personName = '' }: ShareBarProps) {
             <Text style={styles.choiceText}>{`Add the first name ${first}`}</Text>
           </Pressable>
         )}
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Share"
           accessibilityLabel={`Share ${subject.title}`}
-          accessibilityState={{ busy }}
-          onPress={share}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Share</Text>
-        </Pressable>
+          variant="secondary"
+          busy={busy}
+          onPress={() => void share()}
+          style={styles.button}
+        />
       </View>
       <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
         {status !== null && (
@@ -112,17 +112,7 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: colors.green, borderColor: colors.green },
   tick: { color: colors.white, fontSize: 14, fontWeight: '700', lineHeight: 16 },
   choiceText: { flexShrink: 1, fontSize: fontSizes.small, color: colors.ink },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: 96,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl,
-    borderRadius: radii.pill,
-    backgroundColor: colors.blue,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  button: { minWidth: 96 },
   status: {
     marginTop: spacing.xs,
     fontSize: fontSizes.small,
