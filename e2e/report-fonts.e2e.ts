@@ -32,6 +32,7 @@ for (const [name, font] of [
   ['王小明', 'NotoSansSC'],
   ['محمد علي', 'NotoSansArabic'],
   ['अर्जुन', 'NotoSansDevanagari'],
+  ['Zoë 🌟', 'NotoEmoji'],
 ] as const) {
   test(`a report for "${name}" prints the name in a font of its script`, async ({ page }) => {
     test.setTimeout(120_000);

@@ -10,6 +10,9 @@ describe('the fonts of a name', () => {
     ['Ali محمد', [{ text: 'Ali ' }, { text: 'محمد', font: 'NotoSansArabic' }]],
     ['王小明 (Ming)', [{ text: '王小明 (', font: 'NotoSansSC' }, { text: 'Ming)' }]],
     ['Anna 王 Lee', [{ text: 'Anna ' }, { text: '王 ', font: 'NotoSansSC' }, { text: 'Lee' }]],
+    ['Zoë 🌟', [{ text: 'Zoë ' }, { text: '🌟', font: 'NotoEmoji' }]],
+    ['Ana 👩‍💻 Lee', [{ text: 'Ana ' }, { text: '👩‍💻 ', font: 'NotoEmoji' }, { text: 'Lee' }]],
+    ['👍🏽', [{ text: '👍🏽', font: 'NotoEmoji' }]],
     ['  ', [{ text: '  ' }]],
     ['', []],
   ])('%j is printed as %j', (name, runs) => {

@@ -2,7 +2,7 @@
  * The fonts a report needs beyond its Latin one, by the scripts a name is written in. Each covers
  * one script; a text is cut into runs so that every character is printed in a font that has it.
  */
-export type ScriptFont = 'NotoSansArabic' | 'NotoSansDevanagari' | 'NotoSansSC';
+export type ScriptFont = 'NotoSansArabic' | 'NotoSansDevanagari' | 'NotoSansSC' | 'NotoEmoji';
 
 const SCRIPTS: readonly { font: ScriptFont; characters: RegExp }[] = [
   {
@@ -15,6 +15,13 @@ const SCRIPTS: readonly { font: ScriptFont; characters: RegExp }[] = [
     font: 'NotoSansSC',
     characters:
       /[\u3000-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF\u{20000}-\u{2FA1F}]/u,
+  },
+  {
+    // Pictographs with what joins and varies them (joiner, variation selector, skin tones, flags,
+    // keycap), so that a sequence such as 👩‍💻 stays one run. Drawn in one colour, as PDF text.
+    font: 'NotoEmoji',
+    characters:
+      /[\p{Extended_Pictographic}\u200D\uFE0F\u20E3\u{1F3FB}-\u{1F3FF}\u{1F1E6}-\u{1F1FF}]/u,
   },
 ];
 
