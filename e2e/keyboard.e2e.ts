@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { appStarted } from './helpers';
+
 /** A short description of the focused element: its role and accessible name, or its tag. */
 async function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -49,6 +51,9 @@ test('a profile from the home page to a downloaded report, by keyboard alone', a
   await tabTo(page, page.getByRole('button', { name: /^Chaldean Numerology\. / }));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/profile$/);
+  // The drawn page is replaced by the app's own when it has started; a stop on the drawn page
+  // would lose its focus then, so the walk begins on the app's page.
+  await appStarted(page);
 
   // The fields come in the order they are read, the two gender boxes as one stop.
   const nameField = page.getByPlaceholder('Full name');
