@@ -47,6 +47,22 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// expo-notifications needs native modules that jest-expo does not stand in for; tests of the
+// reminder use a fake service, and the phone's adapter is tested against these functions.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponse: jest.fn(),
+}));
+
 // React Native loads its components on first use. ScrollView (which brings in Animated) and Modal
 // take seconds to transform when Jest's cache is cold, as on a fresh clone, and that one-off cost
 // would be charged to the time limit of whichever test first draws them. Loading them here, before
