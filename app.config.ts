@@ -36,6 +36,9 @@ const easProjectId = process.env.EAS_PROJECT_ID;
  */
 const ANDROID_VERSION_CODE = 1;
 
+/** The daily reminder's channel (REMINDER_CHANNEL in src/platform/notifications.types.ts). */
+const REMINDER_CHANNEL_ID = 'daily-numbers';
+
 const splash = {
   image: './src/assets/app-icon/splash.png',
   imageWidth: ICON.splashImageWidth,
@@ -62,9 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './src/assets/app-icon/adaptive-monochrome.png',
       backgroundColor: ICON.background,
     },
-    // Nothing beyond what the app's libraries bring: INTERNET, and the ads SDK's and the network
-    // monitor's own (network state, wake lock, advertising ID) from their manifests.
-    permissions: [],
+    // Beyond what the app's libraries bring (INTERNET, and the ads SDK's and the network monitor's
+    // own: network state, wake lock, advertising ID), only the daily reminder's notifications,
+    // which Android 13 and later ask the user for when the reminder is turned on.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Reports go to the app's own files, which need no storage permission on any Android version the
     // app runs on; the alert-window and vibration permissions are template leftovers.
     blockedPermissions: [
@@ -93,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-status-bar', { style: 'dark' }],
     ['expo-navigation-bar', { style: 'dark' }],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
+    // Local notifications only (the daily reminder), on the app's own channel.
+    ['expo-notifications', { defaultChannel: REMINDER_CHANNEL_ID }],
   ],
   extra: { ...appSettings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 });

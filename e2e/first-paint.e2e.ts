@@ -347,4 +347,6 @@ test('the scripts the home page starts with hold none of the readings, and compi
     .filter(([, table]) => code.some((script) => script.includes(sampleOf(table))))
     .map(([name]) => name);
   expect(found).toEqual([]);
+  // The daily reminder is the phone's alone: no notification module comes with the start.
+  expect(code.some((script) => script.includes('ExpoNotificationScheduler'))).toBe(false);
 });

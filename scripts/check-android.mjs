@@ -100,7 +100,7 @@ function checkModuleMap() {
     readFileSync(bundle, 'utf8'),
     JSON.parse(readFileSync(`${bundle}.map`, 'utf8')),
   );
-  const expected = phoneAdapters();
+  const expected = [...phoneAdapters(), ...NOTIFICATION_MODULES];
   console.log(`android: ${modules.length} modules; adapters expected: ${expected.join(', ')}`);
   faults.push(...bundleFaults(modules, expected));
   return { bundle, modules };
@@ -126,7 +126,20 @@ const BLOCKED = [
   'android.permission.VIBRATE',
 ];
 /** What the app's own manifest may ask for; the libraries add theirs (network state, ad ID). */
-const ALLOWED = ['android.permission.INTERNET'];
+const ALLOWED = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+/** What it must ask for: the daily reminder's notifications (asked of the user on Android 13+). */
+const REQUIRED = ['android.permission.POST_NOTIFICATIONS'];
+/** The daily reminder's channel, as the app creates it (src/platform/notifications.types.ts). */
+const REMINDER_CHANNEL_ID = readFileSync(
+  join(root, 'src/platform/notifications.types.ts'),
+  'utf8',
+).match(/REMINDER_CHANNEL = \{ id: '([^']+)'/)?.[1];
+/** expo-notifications' phone side, which the reminder's adapter must bring into the bundle. */
+const NOTIFICATION_MODULES = [
+  'node_modules/expo-notifications/build/NotificationScheduler.native.js',
+  'node_modules/expo-notifications/build/NotificationChannelManager.native.js',
+  'node_modules/expo-notifications/build/NotificationPermissionsModule.native.js',
+];
 const OLDEST_SDK = 24;
 
 function checkPrebuild() {
@@ -174,6 +187,15 @@ function checkPrebuild() {
   const removed = uses.filter((u) => u.removed).map((u) => u.name);
   for (const name of asked) {
     if (!ALLOWED.includes(name)) faults.push(`the manifest asks for ${name}`);
+  }
+  for (const name of REQUIRED) {
+    if (!asked.includes(name)) faults.push(`the manifest does not ask for ${name}`);
+  }
+  const channel = manifest.match(
+    /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]*)"/,
+  )?.[1];
+  if (channel !== REMINDER_CHANNEL_ID) {
+    faults.push(`the manifest's notification channel is ${channel}, not ${REMINDER_CHANNEL_ID}`);
   }
   // Removed here, so that a library's manifest (expo-file-system asks for storage) cannot add it.
   for (const name of BLOCKED) {

@@ -51,6 +51,13 @@ export function reactNativeModules({ microtask }) {
         isIPhoneX_deprecated: false,
       }),
     },
+    // The app looks at the clock and sets its reminders again when it comes to the front.
+    AppState: {
+      getConstants: () => ({ initialAppState: 'active' }),
+      getCurrentAppState: (success) => success({ app_state: 'active' }),
+      addListener() {},
+      removeListeners() {},
+    },
     I18nManager: {
       getConstants: () => ({
         isRTL: false,
@@ -263,5 +270,20 @@ export function expoModules() {
     },
     ExpoNavigationBar: {},
     ExpoSystemUI: {},
+    // expo-notifications listens to these at load (the foreground handler, a tap on a
+    // notification, push tokens) and asks for the tap that started the app: nothing here.
+    ExpoNotificationsHandlerModule: quietEmitter({ handleNotificationAsync: async () => {} }),
+    ExpoNotificationsEmitter: quietEmitter({
+      getLastNotificationResponseAsync: async () => null,
+      getLastNotificationResponse: () => null,
+      clearLastNotificationResponseAsync: async () => {},
+      clearLastNotificationResponse() {},
+    }),
+    ExpoPushTokenManager: quietEmitter(),
   };
+}
+
+/** A native module that takes listeners and never calls them. */
+function quietEmitter(methods = {}) {
+  return { addListener: () => ({ remove() {} }), removeListeners() {}, ...methods };
 }

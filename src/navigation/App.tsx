@@ -15,6 +15,7 @@ import { NetworkError } from '../screens/NetworkError';
 import { type AppStore, store as appStore } from '../store/store';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { useReminderKeeper } from './reminderKeeper';
 import { RootStack } from './stacks';
 
 export interface AppProps {
@@ -56,6 +57,7 @@ function Navigation() {
 }
 
 export default function App({ store = appStore }: AppProps) {
+  useReminderKeeper(store);
   return (
     <Provider store={store}>
       <SafeAreaProvider

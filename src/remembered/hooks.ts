@@ -2,10 +2,12 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import type { UserRecord } from '../numerology/types';
+import type { ReminderChoice } from '../reminders/choice';
 import type { AppStore } from '../store/store';
 import { forgetDetails, putUser } from './persistence';
 import { withoutRecent, withSubmitted } from './record';
 import { rememberedOf, type RememberedPeople } from './rememberedState';
+import { reminderOf } from './reminderChoice';
 
 /** The remembered people of the app's store; redraws when they change. */
 export function useRememberedPeople(): RememberedPeople {
@@ -34,4 +36,11 @@ export function useRememberedActions(): RememberedActions {
       forget: () => forgetDetails(store),
     };
   }, [store]);
+}
+
+/** The daily reminder's choice, kept with the remembered details, and its setter. */
+export function useReminderChoice(): [ReminderChoice, (choice: ReminderChoice) => void] {
+  const state = reminderOf(useStore() as AppStore);
+  const choice = useSyncExternalStore(state.subscribe, state.get, state.get);
+  return [choice, state.set];
 }

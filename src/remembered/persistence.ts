@@ -6,6 +6,7 @@ import type { UserRecord } from '../numerology/types';
 import { showAlert } from '../platform/alert';
 import { inTime } from '../platform/inTime';
 import { type WatchStoredValue, watchStoredValue } from '../platform/storedValueChanges';
+import { REMINDER_OFF } from '../reminders/choice';
 import { updateNumerologyData } from '../store/numerologySlice';
 import type { AppStore } from '../store/store';
 import {
@@ -30,6 +31,7 @@ import {
   stampChanges,
 } from './record';
 import { rememberedOf } from './rememberedState';
+import { reminderOf, restoreReminder } from './reminderChoice';
 
 /** The part of a key-value store of texts that remembering needs (AsyncStorage in the app). */
 export interface TextStorage {
@@ -182,7 +184,10 @@ export async function startRemembering(
 ): Promise<void> {
   const people = rememberedOf(store);
   people.set({ ...people.get(), restored: false });
-  const { details: stored, times } = await readStored(storage);
+  const [{ details: stored, times }] = await Promise.all([
+    readStored(storage),
+    restoreReminder(store, storage),
+  ]);
   putUser(store, stored.user);
   if (stored.submitted) {
     store.dispatch(updateNumerologyData(calculateNumerologyParams(stored.user)));
@@ -191,8 +196,12 @@ export async function startRemembering(
   keepSaving(store, storage, times, tellNotKept);
 }
 
-/** Clears the form, the computed profile, the list and what is stored of them. */
+/**
+ * Clears the form, the computed profile, the list, the daily reminder (which the app then
+ * cancels) and what is stored of them.
+ */
 export function forgetDetails(store: AppStore): void {
+  reminderOf(store).set(REMINDER_OFF);
   putUser(store, initialUserRecord);
   store.dispatch(updateNumerologyData(initialNumerologyProfile));
   rememberedOf(store).set({ restored: true, submitted: false, recent: [] });

@@ -1,7 +1,8 @@
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { fakeNotifications } from '../testing/fakeNotifications';
-import { refreshReminders, REMINDER_OFF, turnReminderOff, turnReminderOn } from './reminder';
-import { DEFAULT_REMINDER_TIME, REMINDER_DAYS } from './schedule';
+import { DEFAULT_REMINDER_TIME, REMINDER_OFF } from './choice';
+import { refreshReminders, turnReminderOff, turnReminderOn } from './reminder';
+import { REMINDER_DAYS } from './schedule';
 
 const NOW = new Date(2025, 2, 28, 10, 0);
 

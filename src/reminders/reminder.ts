@@ -1,14 +1,7 @@
 import type { NumerologyProfile } from '../numerology/types';
 import type { NotificationService } from '../platform/notifications.types';
-import { DEFAULT_REMINDER_TIME, planReminders, type ReminderTime } from './schedule';
-
-/** The user's choice of a daily reminder, remembered with their details. */
-export interface ReminderChoice {
-  readonly on: boolean;
-  readonly time: ReminderTime;
-}
-
-export const REMINDER_OFF: ReminderChoice = { on: false, time: DEFAULT_REMINDER_TIME };
+import type { ReminderChoice, ReminderTime } from './choice';
+import { planReminders } from './schedule';
 
 type Profile = Pick<NumerologyProfile, 'driver' | 'userDOB'>;
 

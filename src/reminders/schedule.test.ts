@@ -1,13 +1,7 @@
 import { PersonalDayTexts } from '../content/personalDayTexts';
 import { lenaRayProfile } from '../numerology/exampleProfiles';
-import {
-  DEFAULT_REMINDER_TIME,
-  formatTime,
-  planReminders,
-  REMINDER_DAYS,
-  REMINDER_WORDS,
-  reminderBody,
-} from './schedule';
+import { DEFAULT_REMINDER_TIME } from './choice';
+import { formatTime, planReminders, REMINDER_DAYS, REMINDER_WORDS, reminderBody } from './schedule';
 
 // Jest runs in Europe/London: the clocks go forward on 30 March 2025 and back on 26 October.
 // Lena Ray (driver 5, born in November) has the personal year 7 throughout 2025, so her

@@ -4,16 +4,7 @@ import type { NumberKeyed } from '../content/types';
 import { personalNumbersOn } from '../numerology/personalNumbers';
 import type { NumerologyProfile } from '../numerology/types';
 import type { LocalNotification } from '../platform/notifications.types';
-
-/** A time of day on the local clock. */
-export interface ReminderTime {
-  /** 0 to 23. */
-  readonly hour: number;
-  /** 0 to 59. */
-  readonly minute: number;
-}
-
-export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 8, minute: 0 };
+import type { ReminderTime } from './choice';
 
 /**
  * How many days ahead are set at once. Each notification carries its own day's number, so the

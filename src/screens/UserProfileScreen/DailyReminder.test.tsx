@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
-import { REMINDER_OFF, type ReminderChoice } from '../../reminders/reminder';
+import { REMINDER_OFF, type ReminderChoice } from '../../reminders/choice';
 import { REMINDER_DAYS } from '../../reminders/schedule';
 import { type FakeNotifications, fakeNotifications } from '../../testing/fakeNotifications';
 import { DailyReminder, REFUSED_TEXT, REMIND_LABEL } from './DailyReminder';

@@ -5,13 +5,8 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { NumerologyProfile } from '../../numerology/types';
 import { notifications as phoneNotifications } from '../../platform/notifications';
 import type { NotificationService } from '../../platform/notifications.types';
-import {
-  refreshReminders,
-  type ReminderChoice,
-  turnReminderOff,
-  turnReminderOn,
-} from '../../reminders/reminder';
-import type { ReminderTime } from '../../reminders/schedule';
+import type { ReminderChoice, ReminderTime } from '../../reminders/choice';
+import { refreshReminders, turnReminderOff, turnReminderOn } from '../../reminders/reminder';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 
 export const REMIND_LABEL = 'Remind me each day';

@@ -9,7 +9,9 @@ import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { driverOfDay } from '../../numerology/driver';
 import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
+import { useReminderChoice } from '../../remembered/hooks';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
+import { DailyReminder } from './DailyReminder';
 import { firstSentence } from './firstSentence';
 import { useLocalDay } from './useLocalDay';
 
@@ -42,8 +44,10 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
   // two lazy chunks share is moved into the script loaded at start. A failed load leaves the year
   // without its reading; the numbers still show.
   const yearTexts = useLoaded(readings).value?.PersonalYearTexts;
+  const [reminder, setReminder] = useReminderChoice();
   const now = new Date();
-  const numbers = personalNumbersOn({ driver: driverOfDay(birth.day), userDOB: birth }, now);
+  const profile = { driver: driverOfDay(birth.day), userDOB: birth };
+  const numbers = personalNumbersOn(profile, now);
   const today = `${now.getDate()} ${MONTHS[now.getMonth()] ?? ''} ${now.getFullYear()}`;
   const year = yearTexts?.[String(numbers.year)];
   return (
@@ -64,6 +68,8 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
         text={PersonalMonthTexts[String(numbers.month)]}
       />
       <Row label="Personal day" value={numbers.day} text={PersonalDayTexts[String(numbers.day)]} />
+      {/* Only where the app can set local notifications: not in a browser. */}
+      <DailyReminder profile={profile} choice={reminder} onChoice={setReminder} />
     </Card>
   );
 }

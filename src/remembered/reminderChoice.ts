@@ -1,0 +1,102 @@
+import { inTime } from '../platform/inTime';
+import { REMINDER_OFF, type ReminderChoice } from '../reminders/choice';
+import type { AppStore } from '../store/store';
+
+/**
+ * The storage key of the daily reminder's choice, beside the remembered details. It is kept
+ * apart from them because only the phone offers the reminder, while the details' record is
+ * merged between a browser's tabs.
+ */
+export const REMINDER_KEY = 'QuivaraDailyReminder';
+
+export function encodeReminder(choice: ReminderChoice): string {
+  return JSON.stringify({ version: 1, on: choice.on, ...choice.time });
+}
+
+const wholeIn = (value: unknown, min: number, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** A stored choice, or null for anything that is not one. */
+export function decodeReminder(text: string | null): ReminderChoice | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { version, on, hour, minute } = value as Record<string, unknown>;
+  if (version !== 1 || typeof on !== 'boolean') return null;
+  if (!wholeIn(hour, 0, 23) || !wholeIn(minute, 0, 59)) return null;
+  return { on, time: { hour, minute } };
+}
+
+export interface ReminderState {
+  get(): ReminderChoice;
+  set(next: ReminderChoice): void;
+  subscribe(listener: () => void): () => void;
+}
+
+const states = new WeakMap<AppStore, ReminderState>();
+
+/** The reminder choice that belongs to a store, off until one is read back or made. */
+export function reminderOf(store: AppStore): ReminderState {
+  let state = states.get(store);
+  if (!state) {
+    let current = REMINDER_OFF;
+    const listeners = new Set<() => void>();
+    state = {
+      get: () => current,
+      set(next) {
+        if (next === current) return;
+        current = next;
+        for (const listener of [...listeners]) listener();
+      },
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    states.set(store, state);
+  }
+  return state;
+}
+
+interface ChoiceStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * Reads the stored choice back (a storage that cannot be read leaves the reminder off), then
+ * writes every change; the choice that is off with the first time is stored as nothing.
+ */
+export async function restoreReminder(store: AppStore, storage: ChoiceStorage): Promise<void> {
+  const state = reminderOf(store);
+  let stored: ReminderChoice | null = null;
+  try {
+    stored = decodeReminder(await inTime(storage.getItem(REMINDER_KEY), 'The reminder choice'));
+  } catch {
+    stored = null;
+  }
+  // A choice made while the value was being read is the newer one.
+  if (stored && state.get() === REMINDER_OFF) state.set(stored);
+  let queue: Promise<void> = Promise.resolve();
+  state.subscribe(() => {
+    const choice = state.get();
+    const forgotten =
+      !choice.on &&
+      choice.time.hour === REMINDER_OFF.time.hour &&
+      choice.time.minute === REMINDER_OFF.time.minute;
+    queue = queue
+      .then(() =>
+        forgotten
+          ? storage.removeItem(REMINDER_KEY)
+          : storage.setItem(REMINDER_KEY, encodeReminder(choice)),
+      )
+      // Losing the choice at the next start is no reason to interrupt the user now.
+      .catch(() => undefined);
+  });
+}
