@@ -1,13 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Button } from '../../components/ui';
 import type { NumerologyProfile } from '../../numerology/types';
 import { notifications as phoneNotifications } from '../../platform/notifications';
 import type { NotificationService } from '../../platform/notifications.types';
 import type { ReminderChoice, ReminderTime } from '../../reminders/choice';
 import { refreshReminders, turnReminderOff, turnReminderOn } from '../../reminders/reminder';
-import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, spacing } from '../../theme';
 
 export const REMIND_LABEL = 'Remind me each day';
 
@@ -121,16 +122,13 @@ export function DailyReminder({
       {problem === 'refused' && (
         <View style={styles.problem} accessibilityLiveRegion="polite">
           <Text style={styles.problemText}>{REFUSED_TEXT}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open settings"
+          <Button
+            label="Open settings"
+            variant="secondary"
             onPress={() => {
               service.openSettings().catch(() => undefined);
             }}
-            style={({ pressed }) => [styles.settings, pressed && styles.settingsPressed]}
-          >
-            <Text style={styles.settingsText}>Open settings</Text>
-          </Pressable>
+          />
         </View>
       )}
       {problem === 'failed' && (
@@ -163,13 +161,4 @@ const styles = StyleSheet.create({
   colon: { fontSize: fontSizes.body, fontWeight: '700', color: colors.ink },
   problem: { marginTop: spacing.sm, gap: spacing.sm, alignItems: 'flex-start' },
   problemText: { fontSize: fontSizes.small, lineHeight: 20, color: colors.inkSoft },
-  settings: {
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.pill,
-    backgroundColor: colors.blueSoft,
-  },
-  settingsPressed: { opacity: 0.8 },
-  settingsText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.navy },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../components/ui';
 import { MONTHS } from '../../config/constants';
 import { CompatibilityTexts } from '../../content/compatibilityTexts';
 import type { Relation } from '../../report/compatibility';
@@ -62,16 +63,11 @@ function Arrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
-    >
+    <Touchable accessibilityLabel={name} onPress={onPress} style={styles.arrow}>
       <Text style={styles.arrowGlyph} aria-hidden>
         {glyph}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -178,7 +174,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.pill,
   },
-  arrowPressed: { backgroundColor: colors.greySoft },
   arrowGlyph: { fontSize: 28, lineHeight: 30, color: colors.ink },
   table: { marginTop: spacing.sm, gap: CELL_GAP },
   week: { flexDirection: 'row', gap: CELL_GAP },
