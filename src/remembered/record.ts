@@ -132,6 +132,15 @@ function decodeUser(value: unknown): UserRecord | null {
   return { userName, day, month, year: year === null ? Number.NaN : (year as number), gender };
 }
 
+/** The value of a JSON text, or undefined for text that is not JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Reads a stored text. Text that is not a record of this version gives null; a bad part is
  * dropped alone: a broken person leaves the list, and broken details give the first-run ones
@@ -139,12 +148,7 @@ function decodeUser(value: unknown): UserRecord | null {
  */
 export function decodeRemembered(text: string | null): RememberedDetails | null {
   if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseJson(text);
   if (!isRecord(value) || value.version !== 1) return null;
   const user = decodeUser(value.user);
   const recent = (Array.isArray(value.recent) ? value.recent : [])

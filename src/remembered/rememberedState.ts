@@ -1,5 +1,6 @@
 import type { AppStore } from '../store/store';
 import { NOTHING_REMEMBERED, type RememberedList } from './record';
+import { createValueState, type ValueState } from './valueState';
 
 /** Who was submitted, and whether the stored details have been read back yet. */
 export interface RememberedPeople extends RememberedList {
@@ -7,33 +8,16 @@ export interface RememberedPeople extends RememberedList {
   readonly restored: boolean;
 }
 
-export interface RememberedState {
-  get(): RememberedPeople;
-  set(next: RememberedPeople): void;
-  subscribe(listener: () => void): () => void;
-}
+export type RememberedState = ValueState<RememberedPeople>;
 
 function createRememberedState(): RememberedState {
   // A store that nothing restores (a test's, say) is ready at once and has no list. With no
   // stored details to go by, its hub works as within one run of the app: from the details held.
-  let current: RememberedPeople = {
+  return createValueState<RememberedPeople>({
     restored: true,
     submitted: true,
     recent: NOTHING_REMEMBERED.recent,
-  };
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set(next) {
-      if (next === current) return;
-      current = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  });
 }
 
 // Not a third slice: the store's two slices hold what one run of the app works with, in memory

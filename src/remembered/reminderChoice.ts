@@ -1,6 +1,8 @@
 import { inTime } from '../platform/inTime';
 import { REMINDER_OFF, type ReminderChoice } from '../reminders/choice';
 import type { AppStore } from '../store/store';
+import { parseJson } from './record';
+import { createValueState, type ValueState } from './valueState';
 
 /**
  * The storage key of the daily reminder's choice, beside the remembered details. It is kept
@@ -19,12 +21,7 @@ const wholeIn = (value: unknown, min: number, max: number): value is number =>
 /** A stored choice, or null for anything that is not one. */
 export function decodeReminder(text: string | null): ReminderChoice | null {
   if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseJson(text);
   if (typeof value !== 'object' || value === null) return null;
   const { version, on, hour, minute } = value as Record<string, unknown>;
   if (version !== 1 || typeof on !== 'boolean') return null;
@@ -32,11 +29,7 @@ export function decodeReminder(text: string | null): ReminderChoice | null {
   return { on, time: { hour, minute } };
 }
 
-export interface ReminderState {
-  get(): ReminderChoice;
-  set(next: ReminderChoice): void;
-  subscribe(listener: () => void): () => void;
-}
+export type ReminderState = ValueState<ReminderChoice>;
 
 const states = new WeakMap<AppStore, ReminderState>();
 
@@ -44,20 +37,7 @@ const states = new WeakMap<AppStore, ReminderState>();
 export function reminderOf(store: AppStore): ReminderState {
   let state = states.get(store);
   if (!state) {
-    let current = REMINDER_OFF;
-    const listeners = new Set<() => void>();
-    state = {
-      get: () => current,
-      set(next) {
-        if (next === current) return;
-        current = next;
-        for (const listener of [...listeners]) listener();
-      },
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
+    state = createValueState(REMINDER_OFF);
     states.set(store, state);
   }
   return state;
