@@ -1,3 +1,4 @@
+import { PersonalYearTexts } from './personalYearTexts';
 import { firstSentence, MAX_SENTENCE } from './sentences';
 
 describe('firstSentence', () => {
@@ -16,8 +17,29 @@ describe('firstSentence', () => {
 
   test('an over-long sentence is cut at a word and marked as cut', () => {
     const long = `${'word '.repeat(80)}end.`;
-    const cut = firstSentence(long);
+    const cut = firstSentence(long, MAX_SENTENCE);
     expect(cut.length).toBeLessThanOrEqual(MAX_SENTENCE + 1);
     expect(cut.endsWith('word…')).toBe(true);
   });
+});
+
+test.each([
+  ['One. Two.', 'One.'],
+  ['  Why now? Because.', 'Why now?'],
+  ['Go! Then rest.', 'Go!'],
+  ['A year of 2.5 times the work. Then rest.', 'A year of 2.5 times the work.'],
+  ['No end mark', 'No end mark'],
+  ['Ends here.', 'Ends here.'],
+  ['', ''],
+])('%j starts with %j', (text, sentence) => {
+  expect(firstSentence(text)).toBe(sentence);
+});
+
+test('every personal-year text opens with a sentence of its first paragraph', () => {
+  for (const { meaning } of Object.values(PersonalYearTexts)) {
+    const sentence = firstSentence(meaning);
+    expect(sentence.length).toBeGreaterThan(20);
+    expect(sentence.length).toBeLessThan(meaning.split('\n')[0]?.length ?? 0);
+    expect(meaning.startsWith(sentence)).toBe(true);
+  }
 });

@@ -1,4 +1,4 @@
-import { firstSentence } from '../../content/sentences';
+import { firstSentence, MAX_SENTENCE } from '../../content/sentences';
 import type { ShareContent } from '../../platform/share.types';
 
 /** What a page shares of a reading. */
@@ -23,7 +23,7 @@ export function firstName(fullName: string): string {
 export function shareText(subject: ShareSubject, link: string, name = ''): ShareContent {
   const first = firstName(name);
   const heading = `${first ? `${first}'s ` : ''}${subject.title}: ${subject.number}`;
-  const sentence = subject.text ? firstSentence(subject.text) : '';
+  const sentence = subject.text ? firstSentence(subject.text, MAX_SENTENCE) : '';
   const lines = [heading, sentence, `Found with Quivara: ${link}`].filter((line) => line !== '');
   return { title: subject.title, message: lines.join('\n') };
 }

@@ -5,9 +5,9 @@ import { readings } from '../../components/lazy/readings';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
+import { firstSentence } from '../../content/sentences';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { renderInStack, standIn } from '../../testing/renderInStack';
-import { firstSentence } from './firstSentence';
 import { NumbersNow } from './NumbersNow';
 
 type Params = { Hub: undefined; Other: undefined };

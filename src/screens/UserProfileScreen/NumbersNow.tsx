@@ -6,13 +6,13 @@ import { Badge, Card } from '../../components/ui';
 import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
+import { firstSentence } from '../../content/sentences';
 import { driverOfDay } from '../../numerology/driver';
 import { personalNumbersOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
 import { useReminderChoice } from '../../remembered/hooks';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
 import { DailyReminder } from './DailyReminder';
-import { firstSentence } from './firstSentence';
 import { useLocalDay } from './useLocalDay';
 
 interface RowProps {
