@@ -10,6 +10,7 @@ describe('firstSentence', () => {
     ['It costs 2.5 times more. Then less.', 'It costs 2.5 times more.'],
     ['No stop at all', 'No stop at all'],
     ['  Lines\n\nbroken   up. Rest.', 'Lines broken up.'],
+    ['Ends here.', 'Ends here.'],
     ['', ''],
   ])('%j gives %j', (text, sentence) => {
     expect(firstSentence(text)).toBe(sentence);
@@ -21,18 +22,6 @@ describe('firstSentence', () => {
     expect(cut.length).toBeLessThanOrEqual(MAX_SENTENCE + 1);
     expect(cut.endsWith('word…')).toBe(true);
   });
-});
-
-test.each([
-  ['One. Two.', 'One.'],
-  ['  Why now? Because.', 'Why now?'],
-  ['Go! Then rest.', 'Go!'],
-  ['A year of 2.5 times the work. Then rest.', 'A year of 2.5 times the work.'],
-  ['No end mark', 'No end mark'],
-  ['Ends here.', 'Ends here.'],
-  ['', ''],
-])('%j starts with %j', (text, sentence) => {
-  expect(firstSentence(text)).toBe(sentence);
 });
 
 test('every personal-year text opens with a sentence of its first paragraph', () => {
