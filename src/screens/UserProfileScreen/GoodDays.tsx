@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components/ui';
+import { Card, Touchable } from '../../components/ui';
 import { MONTHS } from '../../config/constants';
 import { CompatibilityTexts } from '../../content/compatibilityTexts';
 import type { Relation } from '../../report/compatibility';
 import { type CalendarDay, goodDaysOfMonth, monthOf, shiftMonth } from '../../report/goodDays';
-import { colors, fontSizes, hubCard, MIN_TOUCH, radii, spacing } from '../../theme';
+import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 
 export const GOOD_DAYS_TITLE = 'Good days this month';
@@ -92,7 +92,7 @@ export function GoodDays({ driver }: { driver: number }) {
   const today = isCurrent ? now.getDate() : 0;
 
   return (
-    <View style={styles.card} testID="good-days">
+    <Card style={styles.card} testID="good-days">
       <Text style={styles.title} accessibilityRole="header">
         {GOOD_DAYS_TITLE}
       </Text>
@@ -145,14 +145,14 @@ export function GoodDays({ driver }: { driver: number }) {
           <Text style={styles.legendText}>Outlined: today</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const CELL_GAP = 3;
 
 const styles = StyleSheet.create({
-  card: hubCard,
+  card: { width: '100%', marginTop: spacing.lg },
   title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
   intro: {
     fontSize: fontSizes.small,
