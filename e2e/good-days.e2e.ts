@@ -18,7 +18,8 @@ async function dayLabels(page: Page): Promise<string[]> {
 test('the good days of March 2025 for driver 5, today outlined, and the months around it', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date('2025-03-30T09:30:00+01:00'));
+  // The clock runs on from there, as the page's press gate measures time.
+  await page.clock.install({ time: new Date('2025-03-30T09:30:00+01:00') });
   await page.goto('/profile');
   await enterLenaRay(page);
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -53,6 +54,8 @@ test('the good days of March 2025 for driver 5, today outlined, and the months a
   await expect(card.getByText('Neutral with your 5', { exact: true })).toBeVisible();
   await expect(card.getByText('Not compatible with your 5', { exact: true })).toBeVisible();
 
+  // A page that has just come up ignores taps for its first moments (the app's press gate).
+  await page.waitForTimeout(700);
   await card.getByRole('button', { name: 'Next month' }).click();
   await expect(card.getByText('April 2025', { exact: true })).toBeVisible();
   const april = await dayLabels(page);
