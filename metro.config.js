@@ -31,6 +31,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // loads: the start evaluates only what the first page draws with (about 40% fewer modules, see npm
 // run bench:android-start), and the ads SDK, say, comes in when the ads start. The web build keeps
 // the default: its start already requires the app one group per task (src/start/loadApp.web.ts).
+// The phone also turns Expo's own import transform off for Babel's: Expo's wraps each default
+// import as `_interopDefault(require(…))`, which inline requires cannot defer, and reads each
+// import through a getter; with Babel's the libraries' default imports are deferred too, and the
+// JavaScript time to the home page drops by about a third (npm run bench:android-start).
+const onPhone = (platform) => platform !== 'web';
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = getTransformOptions
@@ -38,7 +43,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     : {};
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: {
+      ...base.transform,
+      inlineRequires: onPhone(options.platform),
+      ...(onPhone(options.platform) ? { experimentalImportSupport: false } : {}),
+    },
   };
 };
 
