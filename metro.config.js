@@ -15,8 +15,18 @@ const LEFT_OUT_LISTS = new Set([
 ]);
 const LEFT_OUT = path.join(__dirname, 'metro', 'animatedListLeftOut.js');
 
+const NAVIGATION_FOLDER = path.join('node_modules', '@react-navigation');
+const COLOR_ON_DEMAND = path.join(__dirname, 'metro', 'colorOnDemand.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_FOLDER)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_ON_DEMAND };
+  }
   if (
     platform === 'web' &&
     LEFT_OUT_LISTS.has(moduleName) &&

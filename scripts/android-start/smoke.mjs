@@ -48,9 +48,14 @@ function press(run, label) {
 
 /**
  * What must wait until the home page has drawn: the ads SDK starts after it (consent first), and
- * with inline requires none of its modules is evaluated before.
+ * with inline requires none of its modules is evaluated before; the colour library that React
+ * Navigation's header modules import loads at its first call (metro/colorOnDemand.js).
  */
-export const NOT_BEFORE_HOME = ['node_modules/react-native-google-mobile-ads/'];
+export const NOT_BEFORE_HOME = [
+  'node_modules/react-native-google-mobile-ads/',
+  'node_modules/color/',
+  'node_modules/color-convert/',
+];
 
 /**
  * Every fault found; one fresh start per card, so that each press starts from the home page.
