@@ -60,3 +60,17 @@ describe('breakBeforeHeading', () => {
     expect(breakBeforeHeading({ style, startPosition: { verticalRatio } })).toBe(breaks);
   });
 });
+
+describe('breakBeforeHeading with the nodes after it', () => {
+  const heading = { style: ['html-h3'], startPosition: { verticalRatio: 0.6, top: 500 } };
+  const at = (top: number, style: string = 'html-p') => ({ style, startPosition: { top } });
+  it.each([
+    ['text below it', [at(520)], false],
+    ['nothing after it', [], true],
+    ['only more headings after it', [at(520, 'html-h4'), at(540, 'html-h4')], true],
+    ['only a part of its own line', [at(500, 'html-span')], true],
+    ['its line, then text', [at(500, 'html-span'), at(530)], false],
+  ])('with %s on its page, breaks: %p', (_what, following, breaks) => {
+    expect(breakBeforeHeading(heading, { getFollowingNodesOnPage: () => following })).toBe(breaks);
+  });
+});

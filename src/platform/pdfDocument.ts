@@ -56,10 +56,30 @@ export function isHeadingNode(node: { readonly style?: unknown }): boolean {
 /** Below this share of the page's height a heading would stand with little or no text under it. */
 const LOW_ON_PAGE = 0.86;
 
-/** A heading placed low on a page moves to the next one, to stand above its text. */
-export function breakBeforeHeading(node: {
+/** Where pdfmake has laid a node out. */
+interface LaidOutNode {
   readonly style?: unknown;
-  readonly startPosition?: { readonly verticalRatio?: number };
-}): boolean {
-  return isHeadingNode(node) && (node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE;
+  readonly startPosition?: { readonly verticalRatio?: number; readonly top?: number };
+}
+
+/** What pdfmake tells of the nodes around the one it asks about. */
+interface NodesAround {
+  readonly getFollowingNodesOnPage?: () => readonly LaidOutNode[];
+}
+
+/** Whether anything but a heading stands below the node on its page (not beside it, on its line). */
+function textBelow(node: LaidOutNode, around: NodesAround | undefined): boolean {
+  const following = around?.getFollowingNodesOnPage?.();
+  if (following === undefined) return true;
+  const top = node.startPosition?.top ?? 0;
+  return following.some((next) => !isHeadingNode(next) && (next.startPosition?.top ?? 0) > top + 1);
+}
+
+/**
+ * A heading moves to the next page when it would be the last thing on its page, or stand low on it
+ * with little room for its text: a heading is never the last line of a page.
+ */
+export function breakBeforeHeading(node: LaidOutNode, around?: NodesAround): boolean {
+  if (!isHeadingNode(node)) return false;
+  return (node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE || !textBelow(node, around);
 }
