@@ -62,15 +62,41 @@ describe('breakBeforeHeading', () => {
 });
 
 describe('breakBeforeHeading with the nodes after it', () => {
-  const heading = { style: ['html-h3'], startPosition: { verticalRatio: 0.6, top: 500 } };
-  const at = (top: number, style: string = 'html-p') => ({ style, startPosition: { top } });
+  const heading = {
+    style: ['html-h3'],
+    startPosition: { verticalRatio: 0.6, top: 500, pageNumber: 6 },
+  };
+  const at = (top: number, style: string = 'html-p', pageNumber = 6) => ({
+    style,
+    startPosition: { top, pageNumber },
+  });
   it.each([
     ['text below it', [at(520)], false],
     ['nothing after it', [], true],
     ['only more headings after it', [at(520, 'html-h4'), at(540, 'html-h4')], true],
     ['only a part of its own line', [at(500, 'html-span')], true],
     ['its line, then text', [at(500, 'html-span'), at(530)], false],
+    [
+      'only its section block, whose text starts on the next page',
+      [{ ...at(520), stack: true }],
+      true,
+    ],
+    ['only text that starts on the next page', [at(60, 'html-p', 7)], true],
   ])('with %s on its page, breaks: %p', (_what, following, breaks) => {
-    expect(breakBeforeHeading(heading, { getFollowingNodesOnPage: () => following })).toBe(breaks);
+    const nextPage = [at(60, 'html-p', 7)];
+    expect(
+      breakBeforeHeading(heading, {
+        getFollowingNodesOnPage: () => following,
+        getNodesOnNextPage: () => nextPage,
+      }),
+    ).toBe(breaks);
+  });
+
+  it('keeps the last headings of the document where they are', () => {
+    const last = {
+      getFollowingNodesOnPage: () => [at(520, 'html-h3')],
+      getNodesOnNextPage: () => [],
+    };
+    expect(breakBeforeHeading(heading, last)).toBe(false);
   });
 });

@@ -59,27 +59,49 @@ const LOW_ON_PAGE = 0.86;
 /** Where pdfmake has laid a node out. */
 interface LaidOutNode {
   readonly style?: unknown;
-  readonly startPosition?: { readonly verticalRatio?: number; readonly top?: number };
+  /** True for a block that only holds others (a div); its own start says nothing of text. */
+  readonly stack?: boolean;
+  readonly startPosition?: {
+    readonly verticalRatio?: number;
+    readonly top?: number;
+    readonly pageNumber?: number;
+  };
 }
 
 /** What pdfmake tells of the nodes around the one it asks about. */
 interface NodesAround {
   readonly getFollowingNodesOnPage?: () => readonly LaidOutNode[];
+  readonly getNodesOnNextPage?: () => readonly LaidOutNode[];
 }
 
 /** Whether anything but a heading stands below the node on its page (not beside it, on its line). */
 function textBelow(node: LaidOutNode, around: NodesAround | undefined): boolean {
   const following = around?.getFollowingNodesOnPage?.();
   if (following === undefined) return true;
-  const top = node.startPosition?.top ?? 0;
-  return following.some((next) => !isHeadingNode(next) && (next.startPosition?.top ?? 0) > top + 1);
+  const { top = 0, pageNumber } = node.startPosition ?? {};
+  // A node listed for the page may only end there, having started on an earlier one; a block
+  // that holds others may start here while its text does not.
+  return following.some(
+    (next) =>
+      !isHeadingNode(next) &&
+      next.stack !== true &&
+      next.startPosition?.pageNumber === pageNumber &&
+      (next.startPosition?.top ?? 0) > top + 1,
+  );
+}
+
+/** Whether the document goes on after the node's page: something laid out on the next one. */
+function goesOn(around: NodesAround | undefined): boolean {
+  return (around?.getNodesOnNextPage?.() ?? []).some((next) => next.stack !== true);
 }
 
 /**
- * A heading moves to the next page when it would be the last thing on its page, or stand low on it
- * with little room for its text: a heading is never the last line of a page.
+ * A heading moves to the next page when only headings (or nothing) would stand below it on its
+ * page while the document goes on, or when it stands low on the page with little room for its
+ * text: a heading is never the last line of a page. The last headings of the document stay.
  */
 export function breakBeforeHeading(node: LaidOutNode, around?: NodesAround): boolean {
   if (!isHeadingNode(node)) return false;
-  return (node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE || !textBelow(node, around);
+  if ((node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE) return true;
+  return around !== undefined && !textBelow(node, around) && goesOn(around);
 }
