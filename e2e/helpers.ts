@@ -36,7 +36,10 @@ export async function appStarted(page: Page): Promise<void> {
  * clear layer holds them (a Playwright click waits for it by itself; a raw mouse click does not).
  */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const layer = document.querySelector('[data-testid="press-shield"]');
+    return layer === null || layer.getBoundingClientRect().right <= 0;
+  });
 }
 
 /** Every report file the web app keeps (in IndexedDB), by its path. */

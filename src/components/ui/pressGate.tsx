@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 /**
  * How long a page that has just opened ignores taps: longer than a slow double tap's second tap
@@ -15,6 +15,9 @@ import { StyleSheet, View } from 'react-native';
  * phone's page transition (about 350 ms).
  */
 export const PAGE_SETTLE_MS = 600;
+
+/** Where the clear layer waits while taps are let through: far off the window. */
+const AWAY = -100_000;
 
 export interface PressGate {
   /** True while a page has just opened, when a tap could be the second half of a double tap. */
@@ -34,6 +37,7 @@ export function usePressGate(): PressGate | null {
  * Holds taps for a moment whenever a page opens, so that a tap meant for the page before (the
  * second tap of a double tap, a tap during the transition) does not press what now stands there.
  * While held, a clear layer over the app takes the taps; keys and screen readers go on as ever.
+ * The layer is moved in and out by the animation driver, so the end of a hold draws nothing anew.
  */
 export function PressGateProvider({
   children,
@@ -43,8 +47,9 @@ export function PressGateProvider({
   settleMs?: number;
 }) {
   const heldUntil = useRef(0);
-  const [shielded, setShielded] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each hold draws a new layer at once (with the press or page change that starts it); the
+  // animation driver moves it off the window at the hold's end, so nothing is drawn anew then.
+  const [shown, setShown] = useState<{ count: number; ms: number } | null>(null);
 
   const gate = useMemo<PressGate>(
     () => ({
@@ -52,29 +57,45 @@ export function PressGateProvider({
       hold: (ms = settleMs) => {
         const until = Date.now() + ms;
         if (until <= heldUntil.current) return;
+        const left = until - Math.max(Date.now(), heldUntil.current);
         heldUntil.current = until;
-        setShielded(true);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setShielded(false), ms);
+        setShown((last) => ({ count: (last?.count ?? 0) + 1, ms: Math.max(left, ms) }));
       },
     }),
     [settleMs],
   );
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   return (
     <PressGateContext.Provider value={gate}>
       {children}
-      {shielded && (
-        <View
-          style={StyleSheet.absoluteFill}
-          testID="press-shield"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          // Takes the touch, so nothing under it is pressed.
-          onStartShouldSetResponder={() => true}
-        />
-      )}
+      {shown && <Shield key={shown.count} ms={shown.ms} />}
     </PressGateContext.Provider>
+  );
+}
+
+/** The clear layer over the app for `ms`, then off the window. */
+function Shield({ ms }: { ms: number }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const away = Animated.sequence([
+      Animated.delay(ms),
+      Animated.timing(offset, {
+        toValue: AWAY,
+        duration: 0,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    ]);
+    away.start();
+    return () => away.stop();
+  }, [offset, ms]);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}
+      testID="press-shield"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      // Takes the touch, so nothing under it is pressed.
+      onStartShouldSetResponder={() => true}
+    />
   );
 }
