@@ -97,6 +97,18 @@ describe('the press gate', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
+  test('a wall clock set back during a hold does not stretch it', () => {
+    jest.useFakeTimers();
+    const onNext = jest.fn();
+    renderGated(onNext);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    // The network time corrects the clock by an hour while the new page settles.
+    jest.setSystemTime(Date.now() - 60 * 60 * 1000);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS + 20));
+    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
   test('lets a key press through while taps are held', () => {
     jest.useFakeTimers();
     const onNext = jest.fn();

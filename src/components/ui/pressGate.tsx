@@ -26,6 +26,12 @@ export interface PressGate {
   hold: (ms?: number) => void;
 }
 
+/**
+ * Milliseconds on a clock that only runs forwards: a wall clock set back (by the user, the network
+ * time or a test's fixed date) would otherwise hold every tap until it caught up again.
+ */
+const monotonicNow = () => performance.now();
+
 const PressGateContext = createContext<PressGate | null>(null);
 
 /** The gate of the app around the caller, or none (a piece drawn on its own, in a test). */
@@ -53,11 +59,12 @@ export function PressGateProvider({
 
   const gate = useMemo<PressGate>(
     () => ({
-      held: () => Date.now() < heldUntil.current,
+      held: () => monotonicNow() < heldUntil.current,
       hold: (ms = settleMs) => {
-        const until = Date.now() + ms;
+        const now = monotonicNow();
+        const until = now + ms;
         if (until <= heldUntil.current) return;
-        const left = until - Math.max(Date.now(), heldUntil.current);
+        const left = until - Math.max(now, heldUntil.current);
         heldUntil.current = until;
         setShown((last) => ({ count: (last?.count ?? 0) + 1, ms: Math.max(left, ms) }));
       },
