@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../components/ui';
 import { getNameSum, sumRecursively } from '../../numerology/chaldean';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The running Chaldean total of the name and its one-digit reduction. */
 export function NameSumRow({ name }: { name: string }) {
@@ -14,13 +15,9 @@ export function NameSumRow({ name }: { name: string }) {
       accessibilityLabel={`Name sum ${raw}, reduced to ${reduced}`}
     >
       <Text style={styles.symbol}>Σ</Text>
-      <Text testID="name-sum-raw" style={[styles.pill, styles.rawPill]}>
-        {raw}
-      </Text>
+      <Badge testID="name-sum-raw" value={raw} tone="green" />
       <Text style={styles.symbol}>→</Text>
-      <Text testID="name-sum-reduced" style={[styles.pill, styles.reducedPill]}>
-        {reduced}
-      </Text>
+      <Badge testID="name-sum-reduced" value={reduced} tone="blue" />
     </View>
   );
 }
@@ -34,17 +31,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   symbol: { fontSize: fontSizes.title, fontWeight: '600', color: colors.inkSoft },
-  pill: {
-    minWidth: 40,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.pill,
-    overflow: 'hidden',
-    textAlign: 'center',
-    fontSize: fontSizes.subtitle,
-    fontWeight: '700',
-    color: colors.white,
-  },
-  rawPill: { backgroundColor: colors.green },
-  reducedPill: { backgroundColor: colors.blue },
 });
