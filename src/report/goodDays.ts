@@ -1,3 +1,4 @@
+import { daysInMonth as daysInMonthOf } from '../numerology/calendar';
 import { driverOfDay } from '../numerology/driver';
 import { type Relation, relationOf } from './compatibility';
 
@@ -26,8 +27,7 @@ export interface MonthOfDays extends CalendarMonth {
 
 /** The number of days in a month of the Gregorian calendar. */
 export function daysInMonth({ year, month }: CalendarMonth): number {
-  // Day 0 of the next month is the last of this one; UTC keeps clock changes out of it.
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return daysInMonthOf(month, year);
 }
 
 /** The month `delta` months after (or, negative, before) a month. */
