@@ -16,6 +16,8 @@ const SAFE_AREA_EVENT = {
   frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
 };
 
+const LAYOUT_EVENT = { layout: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height } };
+
 /** The libraries whose modules the bundle requires at load but whose methods start nothing. */
 const GENERIC_LIBRARY_MODULES = /^(RNAppModule|RNGoogleMobileAds|RNC|RNS)/;
 
@@ -213,13 +215,21 @@ export async function startBundle({
     produceCachedData: !cachedData,
   });
   const cacheRejected = cachedData ? script.cachedDataRejected : undefined;
-  // The native safe-area provider reports the window's insets once it is mounted, as a phone's does.
+  // Once a commit is mounted, the phone reports the window's insets to a new native safe-area
+  // provider and its layout to each new view that asks for it (the harness lays nothing out: every
+  // view gets the window's frame, once).
   const reported = new Set();
+  const laidOut = new Set();
   onCommit((commit) => {
     for (const each of walk(commit.children)) {
-      if (each.viewName !== 'RNCSafeAreaProvider' || reported.has(each.tag)) continue;
-      reported.add(each.tag);
-      track(setTimeout(() => dispatch(each, 'topInsetsChange', SAFE_AREA_EVENT), 0));
+      if (each.viewName === 'RNCSafeAreaProvider' && !reported.has(each.tag)) {
+        reported.add(each.tag);
+        track(setTimeout(() => dispatch(each, 'topInsetsChange', SAFE_AREA_EVENT), 0));
+      }
+      if (each.props.onLayout && !laidOut.has(each.tag)) {
+        laidOut.add(each.tag);
+        track(setTimeout(() => dispatch(each, 'topLayout', LAYOUT_EVENT), 0));
+      }
     }
   });
   const home = new Promise((resolve, reject) => {

@@ -16,8 +16,8 @@ export const CARDS = [
   { label: 'Chaldean Numerology', lands: 'Ancient Chinese Numerology' },
 ];
 
-/** Resolves with the first commit from now on that shows `text`, or null after `limitMs`. */
-function commitShowing(run, text, limitMs) {
+/** Resolves with the first commit from now on that `accepts`, or null after `limitMs`. */
+function commitWhere(run, accepts, limitMs) {
   return new Promise((resolve) => {
     let done = false;
     const timer = setTimeout(() => {
@@ -25,7 +25,7 @@ function commitShowing(run, text, limitMs) {
       resolve(null);
     }, limitMs);
     run.onCommit((commit) => {
-      if (done || !textsOf(commit).some((shown) => shown?.includes(text))) return;
+      if (done || !accepts(commit)) return;
       done = true;
       clearTimeout(timer);
       resolve(commit);
@@ -33,17 +33,41 @@ function commitShowing(run, text, limitMs) {
   });
 }
 
+const showing = (text) => (commit) => textsOf(commit).some((shown) => shown?.includes(text));
+
+/** The node labelled `label...` in a commit: a card of the app's own home page. */
+const labelled = (commit, label) =>
+  [...walk(commit.children)].find((node) =>
+    String(node.props.accessibilityLabel ?? '').startsWith(label),
+  );
+
+/** The picture of the home page that the phone's first frame shows while the app is built. */
+export const FIRST_FRAME_ID = 'first-frame';
+const showsPicture = (commit) =>
+  [...walk(commit.children)].some((node) => node.props.testID === FIRST_FRAME_ID);
+
 /** Presses a node as an accessibility click does (Pressability's onClick, not a pointer). */
 function press(run, label) {
   const last = run.commits.at(-1);
-  const card = last
-    ? [...walk(last.children)].find((node) =>
-        String(node.props.accessibilityLabel ?? '').startsWith(label),
-      )
-    : undefined;
+  const card = last ? labelled(last, label) : undefined;
   if (!card) return false;
   run.dispatch(card, 'topClick', {});
   return true;
+}
+
+/**
+ * Waits for the app's own home page: built under the first frame's picture, which goes once the
+ * page has drawn. Returns what is wrong, or nothing.
+ */
+async function homePageTakesOver(run, label, limitMs) {
+  const accepts = (commit) => labelled(commit, label) && !showsPicture(commit);
+  const last = run.commits.at(-1);
+  if (last && accepts(last)) return null;
+  if (await commitWhere(run, accepts, limitMs)) return null;
+  const last2 = run.commits.at(-1);
+  return last2 && labelled(last2, label)
+    ? 'the picture of the home page stays over the page after it has drawn'
+    : `the app's own home page, with its card "${label}", never comes`;
 }
 
 /**
@@ -89,7 +113,9 @@ export async function androidSmokeFaults(code, { limitMs = 10_000, sourceOf } = 
       if (!run.appKeys.includes(APP_NAME)) {
         faults.push(`the bundle registers ${run.appKeys.join(', ')}, not "${APP_NAME}"`);
       }
-      const landed = commitShowing(run, card.lands, limitMs);
+      const takeOver = await homePageTakesOver(run, card.label, limitMs);
+      if (takeOver) faults.push(takeOver);
+      const landed = commitWhere(run, showing(card.lands), limitMs);
       if (!press(run, card.label)) faults.push(`the home page has no card "${card.label}"`);
       else if (!(await landed)) {
         faults.push(`a press on "${card.label}" does not draw a page showing "${card.lands}"`);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform } from 'react-native';
 import {
   initialWindowMetrics,
@@ -17,10 +17,16 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { useReminderKeeper } from './reminderKeeper';
 import { RootStack } from './stacks';
+import { UnderFirstFrame } from './UnderFirstFrame';
 
 export interface AppProps {
   /** Tests pass a store of their own; the app uses the one made at load. */
   store?: AppStore;
+  /**
+   * The phone's first frame, a picture of the home page drawn before the navigation is built
+   * (see UnderFirstFrame); without it the navigation is built at once.
+   */
+  firstFrame?: ReactNode;
 }
 
 /**
@@ -56,7 +62,7 @@ function Navigation() {
   );
 }
 
-export default function App({ store = appStore }: AppProps) {
+export default function App({ store = appStore, firstFrame }: AppProps) {
   useReminderKeeper(store);
   return (
     <Provider store={store}>
@@ -67,7 +73,13 @@ export default function App({ store = appStore }: AppProps) {
             header on every page, in the system's dark theme too, since the app stays light. */}
         <StatusBar style="dark" />
         <PressGateProvider>
-          <Navigation />
+          {firstFrame ? (
+            <UnderFirstFrame picture={firstFrame}>
+              <Navigation />
+            </UnderFirstFrame>
+          ) : (
+            <Navigation />
+          )}
         </PressGateProvider>
         <NoticeHost />
       </SafeAreaProvider>

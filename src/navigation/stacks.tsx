@@ -8,6 +8,7 @@ import type {
   RootStackParams,
 } from '../routes/routes';
 import { Popover } from '../screens/HeaderMenu';
+import { AppHeader } from '../screens/HeaderMenu/AppHeader';
 import { HomeScreen } from '../screens/HomeScreen';
 import { HeaderStyle } from '../theme';
 import {
@@ -63,32 +64,33 @@ export function HomeStack() {
   );
 }
 
+const appHeader = () => <AppHeader />;
+
 /**
- * The browser's header sizes its (empty) title from the window, which the home page's HTML drawn
- * at build time cannot know: a size that needs no window keeps that HTML and the app's first
- * draw alike. The web header takes it from the options; the phone has no such option.
+ * The browser draws the navigation library's header, which its home page's HTML, drawn at build
+ * time, copies; it sizes its (empty) title from the window, which that HTML cannot know, so the
+ * title gets a size that needs no window. The phone draws the app's own header, the one that its
+ * picture of the home page, drawn before the navigation is built, shows as well.
  */
-const webTitleContainer: object =
-  Platform.OS === 'web' ? { headerTitleContainerStyle: { maxWidth: '100%' } } : {};
+const rootOptions =
+  Platform.OS === 'web'
+    ? {
+        title: '',
+        headerStyle: HeaderStyle.headerStyle,
+        headerTintColor: HeaderStyle.headerTintColor,
+        headerTitleStyle: HeaderStyle.headerTitleStyle,
+        headerTitleAlign: HeaderStyle.headerTitleAlign,
+        headerShadowVisible: true,
+        headerRight,
+        headerTitleContainerStyle: { maxWidth: '100%' as const },
+      }
+    : { header: appHeader };
 
 /** The root stack: its one route carries the only header of the app. */
 export function RootStack() {
   return (
     <Root.Navigator>
-      <Root.Screen
-        name="Home"
-        component={HomeStack}
-        options={{
-          title: '',
-          headerStyle: HeaderStyle.headerStyle,
-          headerTintColor: HeaderStyle.headerTintColor,
-          headerTitleStyle: HeaderStyle.headerTitleStyle,
-          headerTitleAlign: HeaderStyle.headerTitleAlign,
-          headerShadowVisible: true,
-          headerRight,
-          ...webTitleContainer,
-        }}
-      />
+      <Root.Screen name="Home" component={HomeStack} options={rootOptions} />
     </Root.Navigator>
   );
 }

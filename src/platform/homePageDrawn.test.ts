@@ -40,3 +40,25 @@ describe('afterHomePageDrawn', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('afterHomePageShown', () => {
+  it('runs when the picture of the home page is laid out, before the page itself has drawn', () => {
+    const shown = jest.fn();
+    const drawnRun = jest.fn();
+    drawn.afterHomePageShown(shown);
+    drawn.afterHomePageDrawn(drawnRun);
+    drawn.homePageShown();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(drawnRun).not.toHaveBeenCalled();
+    drawn.homePageDrawn();
+    expect(drawnRun).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('comes with the page itself when no picture was drawn first', () => {
+    const shown = jest.fn();
+    drawn.afterHomePageShown(shown);
+    drawn.homePageDrawn();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});

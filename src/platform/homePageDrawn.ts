@@ -3,14 +3,54 @@ type Run = () => void;
 /** The longest the start waits for the home page before it goes on (a page that never reports). */
 export const HOME_DRAWN_LIMIT_MS = 5000;
 
-let drawn = false;
-const waiting: Run[] = [];
+/** A moment of the start that comes once: what waits for it runs then, or at once after it. */
+function startMoment() {
+  let come = false;
+  const waiting: Run[] = [];
+  return {
+    arrive(): void {
+      if (come) return;
+      come = true;
+      waiting.splice(0).forEach((run) => run());
+    },
+    /** Runs `run` once, at the moment or after `limitMs`, whichever comes first. */
+    await(run: Run, limitMs: number): void {
+      let done = false;
+      const once = () => {
+        if (done) return;
+        done = true;
+        run();
+      };
+      if (come) {
+        once();
+        return;
+      }
+      waiting.push(once);
+      setTimeout(once, limitMs);
+    },
+  };
+}
+
+const shown = startMoment();
+const drawn = startMoment();
+
+/**
+ * The home page is on the screen: its picture (the phone's first frame, drawn before the app is
+ * built) or the page itself has been laid out.
+ */
+export function homePageShown(): void {
+  shown.arrive();
+}
 
 /** The home page calls it once laid out: what waits for its first draw goes on. */
 export function homePageDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  waiting.splice(0).forEach((run) => run());
+  shown.arrive();
+  drawn.arrive();
+}
+
+/** Runs `run` once, when the home page or its picture is first on the screen (or after the limit). */
+export function afterHomePageShown(run: Run, limitMs = HOME_DRAWN_LIMIT_MS): void {
+  shown.await(run, limitMs);
 }
 
 /**
@@ -18,16 +58,5 @@ export function homePageDrawn(): void {
  * a start that never shows the home page (an error, another first page) still goes on.
  */
 export function afterHomePageDrawn(run: Run, limitMs = HOME_DRAWN_LIMIT_MS): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (drawn) {
-    once();
-    return;
-  }
-  waiting.push(once);
-  setTimeout(once, limitMs);
+  drawn.await(run, limitMs);
 }

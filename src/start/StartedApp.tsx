@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import App from '../navigation/App';
 import { handOverEarlyInput } from './earlyInput';
+import { firstFrame } from './firstFrame';
 
 /**
  * The app as the start registers it. After its first commit (in a browser: once the drawn page
@@ -10,5 +11,5 @@ import { handOverEarlyInput } from './earlyInput';
  */
 export function StartedApp() {
   useEffect(handOverEarlyInput, []);
-  return <App />;
+  return <App firstFrame={firstFrame} />;
 }

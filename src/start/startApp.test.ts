@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
-import { homePageDrawn } from '../platform/homePageDrawn';
+import { homePageDrawn, homePageShown } from '../platform/homePageDrawn';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { startApp } from './startApp';
 
@@ -32,11 +32,14 @@ afterEach(() => {
 });
 
 describe('startApp', () => {
-  it('holds the splash from the start, and hides it and starts the ads once home has drawn', () => {
+  it('holds the splash from the start, hides it with the first frame, starts the ads with home', () => {
     startApp();
     expect(mockLog).toEqual(['hold splash', 'remember', 'register Quivara']);
     expect(startAds).not.toHaveBeenCalled();
     expect(hideLaunchScreen).not.toHaveBeenCalled();
+    // The picture of the home page is on the screen: the splash goes, the ads wait for the page.
+    homePageShown();
+    expect(mockLog.slice(3)).toEqual(['hide splash']);
     homePageDrawn();
     expect(mockLog.slice(3)).toEqual(['hide splash', 'ads']);
     expect(holdLaunchScreen).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
-import { afterHomePageDrawn } from '../platform/homePageDrawn';
+import { afterHomePageDrawn, afterHomePageShown } from '../platform/homePageDrawn';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { startRemembering } from '../remembered/persistence';
 import { store } from '../store/store';
@@ -9,18 +9,17 @@ import { drawInBrowser } from './drawInBrowser';
 import { StartedApp } from './StartedApp';
 
 /**
- * Registers the app, restores what it remembers and, in a browser, draws the app. Once the home
- * page has drawn, the phone's splash goes and the ads start (consent first): neither the consent
- * form nor the SDK's start holds up the first page.
+ * Registers the app, restores what it remembers and, in a browser, draws the app. The phone's
+ * splash goes once the home page (or its picture, the phone's first frame) is on the screen,
+ * and the ads start (consent first) once the page itself has drawn: neither the consent form nor
+ * the SDK's start holds up the first page.
  */
 export function startApp(): void {
   holdLaunchScreen();
   // Before the first draw, so that the profile pages wait for the remembered details.
   const remembered = startRemembering(store);
   AppRegistry.registerComponent('Quivara', () => StartedApp);
-  afterHomePageDrawn(() => {
-    hideLaunchScreen();
-    void startAds();
-  });
+  afterHomePageShown(hideLaunchScreen);
+  afterHomePageDrawn(() => void startAds());
   drawInBrowser(remembered);
 }

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   type ColorValue,
+  type LayoutChangeEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -17,7 +18,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 import { keyboardOverlap, revealingScroll, type Span, useKeyboardTop } from './keyboard';
@@ -106,6 +107,16 @@ export interface ScreenProps extends Omit<
   keyboard?: KeyboardTargets;
 }
 
+/** The room around a page's column: its margins, and the system bars' insets at the sides and end. */
+function pagePadding(insets: EdgeInsets, margin: number, marginVertical: number): ViewStyle {
+  return {
+    paddingTop: marginVertical,
+    paddingBottom: marginVertical + insets.bottom,
+    paddingLeft: margin + insets.left,
+    paddingRight: margin + insets.right,
+  };
+}
+
 function spanInWindow(node: Measurable | null | undefined): Promise<Span | null> {
   return new Promise((resolve) => {
     if (!node) resolve(null);
@@ -186,15 +197,7 @@ export function Screen({
       <ScrollView
         ref={scroll}
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.page,
-          {
-            paddingTop: marginVertical,
-            paddingBottom: marginVertical + insets.bottom,
-            paddingLeft: margin + insets.left,
-            paddingRight: margin + insets.right,
-          },
-        ]}
+        contentContainerStyle={[styles.page, pagePadding(insets, margin, marginVertical)]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         {...scrollProps}
       >
@@ -206,6 +209,40 @@ export function Screen({
           {children}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+export type DrawnScreenProps = Pick<
+  ScreenProps,
+  'children' | 'background' | 'margin' | 'marginVertical' | 'maxWidth' | 'columnStyle'
+> & { onLayout?: (event: LayoutChangeEvent) => void };
+
+/**
+ * A page's picture: the frame and column of a Screen, laid out the same, without the scrolling
+ * and the keyboard's handling (the start shows it for a moment while the app is built).
+ */
+export function DrawnScreen({
+  children,
+  background = colors.page,
+  margin = PAGE_MARGIN,
+  marginVertical = PAGE_MARGIN_VERTICAL,
+  maxWidth = MAX_CONTENT_WIDTH,
+  columnStyle,
+  onLayout,
+}: DrawnScreenProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="drawn-frame"
+      style={[styles.frame, { backgroundColor: background }]}
+      onLayout={onLayout}
+    >
+      <View style={[styles.page, pagePadding(insets, margin, marginVertical)]}>
+        <View testID="drawn-column" style={[styles.column, { maxWidth }, columnStyle]}>
+          {children}
+        </View>
+      </View>
     </View>
   );
 }

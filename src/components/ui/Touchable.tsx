@@ -104,8 +104,15 @@ export function Touchable({
   );
 }
 
+/** A pressable's least touch area: what a picture of it (a drawn page) takes up too. */
+export const TOUCH_AREA = {
+  minHeight: MIN_TOUCH,
+  minWidth: MIN_TOUCH,
+  overflow: 'hidden',
+} as const;
+
 const styles = StyleSheet.create({
-  touch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, overflow: 'hidden' },
+  touch: TOUCH_AREA,
   tint: { backgroundColor: pressedTint.dark },
   tintLight: { backgroundColor: pressedTint.light },
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { Touchable } from '../../components/ui';
+import { TOUCH_AREA } from '../../components/ui/Touchable';
 import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { type AnchorBox, MENU_GAP, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
@@ -77,6 +78,15 @@ export function Popover() {
         </View>
       </Modal>
     </>
+  );
+}
+
+/** The menu button as a drawn page shows it: the same picture in the same place, not pressable. */
+export function DrawnMenuButton() {
+  return (
+    <View style={[TOUCH_AREA, styles.button]}>
+      <Image source={images.menu} style={styles.menuPicture} accessibilityIgnoresInvertColors />
+    </View>
   );
 }
 

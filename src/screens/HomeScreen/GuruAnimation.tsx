@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Image } from 'react-native';
 
 import { images } from '../../assets/images';
 
 const MOVE = { duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: true } as const;
+
+/** The guru's place beside the title. */
+const GURU_PLACE = { width: 44, height: 44, marginLeft: 10 } as const;
 
 /** The guru picture, bobbing 5 down and back every 1.4 s on the native driver. */
 export function GuruAnimation() {
@@ -23,7 +26,12 @@ export function GuruAnimation() {
       testID="guru"
       accessibilityIgnoresInvertColors
       source={images.guru}
-      style={{ width: 44, height: 44, marginLeft: 10, transform: [{ translateY: offset }] }}
+      style={[GURU_PLACE, { transform: [{ translateY: offset }] }]}
     />
   );
+}
+
+/** The guru at rest, where the bob starts: the picture of the home page draws it so. */
+export function GuruAtRest() {
+  return <Image accessibilityIgnoresInvertColors source={images.guru} style={GURU_PLACE} />;
 }

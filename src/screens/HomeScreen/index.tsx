@@ -3,13 +3,14 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { images } from '../../assets/images';
 import { Card } from '../../components/ui';
-import { Screen } from '../../components/ui/Screen';
+import { DrawnScreen, Screen } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
-import { homePageDrawn } from '../../platform/homePageDrawn';
+import { homePageDrawn, homePageShown } from '../../platform/homePageDrawn';
 import { goTo } from '../../routes/goTo';
 import type { HomeStackParams } from '../../routes/routes';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
-import { GuruAnimation } from './GuruAnimation';
+import { AppHeader } from '../HeaderMenu/AppHeader';
+import { GuruAnimation, GuruAtRest } from './GuruAnimation';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;
 
@@ -18,9 +19,10 @@ interface AnalysisButtonProps {
   text: string;
   picture: ImageSourcePropType;
   onPress: () => void;
+  drawn: boolean;
 }
 
-function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) {
+function AnalysisButton({ title, text, picture, onPress, drawn }: AnalysisButtonProps) {
   return (
     <Card
       tone="homeBlue"
@@ -28,6 +30,7 @@ function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) 
       accessibilityLabel={`${title}. ${text}`}
       navigates
       onPress={onPress}
+      drawn={drawn}
       style={styles.button}
     >
       {/* One text, so that what is read out is what is shown, the line break as a pause. */}
@@ -41,6 +44,42 @@ function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) 
   );
 }
 
+interface HomeContentProps {
+  /** Opens a page of the home stack; a drawn picture of the page opens none. */
+  open: (route: 'Name Calculator' | 'User Profile') => void;
+  /** The picture of the page: the same look and places, nothing moving or pressable. */
+  drawn?: boolean;
+}
+
+/** What the home page shows, for the page itself and for its picture alike. */
+function HomeContent({ open, drawn = false }: HomeContentProps) {
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Welcome!
+        </Text>
+        {drawn ? <GuruAtRest /> : <GuruAnimation />}
+      </View>
+      <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
+      <AnalysisButton
+        title="Pythagorean Name Numerology"
+        text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
+        picture={images.namenumber}
+        onPress={() => open('Name Calculator')}
+        drawn={drawn}
+      />
+      <AnalysisButton
+        title="Chaldean Numerology"
+        text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
+        picture={images.grid}
+        onPress={() => open('User Profile')}
+        drawn={drawn}
+      />
+    </>
+  );
+}
+
 export function HomeScreen({ navigation }: Props) {
   return (
     // Laid out: the start hides the phone's splash and starts the ads.
@@ -50,32 +89,37 @@ export function HomeScreen({ navigation }: Props) {
       marginVertical={HOME_MARGIN}
       onLayout={homePageDrawn}
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          Welcome!
-        </Text>
-        <GuruAnimation />
-      </View>
-      <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
-      <AnalysisButton
-        title="Pythagorean Name Numerology"
-        text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
-        picture={images.namenumber}
-        onPress={() => goTo(navigation, 'Name Calculator')}
-      />
-      <AnalysisButton
-        title="Chaldean Numerology"
-        text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
-        picture={images.grid}
-        onPress={() => goTo(navigation, 'User Profile')}
-      />
+      <HomeContent open={(route) => goTo(navigation, route)} />
     </Screen>
+  );
+}
+
+const openNothing = () => undefined;
+
+/**
+ * The phone's first frame: a picture of the home page under the app's header, drawn before the
+ * navigation is built (most of the start's work), which then takes its place, laid out the same.
+ */
+export function DrawnHomePage() {
+  return (
+    <View style={styles.drawnPage}>
+      <AppHeader drawn />
+      <DrawnScreen
+        background={AppTheme.color}
+        margin={HOME_MARGIN}
+        marginVertical={HOME_MARGIN}
+        onLayout={homePageShown}
+      >
+        <HomeContent open={openNothing} drawn />
+      </DrawnScreen>
+    </View>
   );
 }
 
 const HOME_MARGIN = 20;
 
 const styles = StyleSheet.create({
+  drawnPage: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
   // Semi-bold, as this page's title has always been.
   title: { ...textStyles.pageTitle, fontWeight: '600' },
