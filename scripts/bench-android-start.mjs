@@ -2,7 +2,8 @@
 // (bench/blank-app). Exports both Android bundles (minified JavaScript, as Hermes gets it before
 // compiling it to bytecode), then starts each in the Node harness of scripts/android-start/ (new-
 // architecture globals, native modules stood in, a recording Fabric UI manager) until its first
-// page is committed: the modules evaluated, the JavaScript time, and the commits to get there.
+// page is committed: the modules evaluated, the JavaScript time, and the commits to get there;
+// and the time until the home page can be pressed (the app's first frame is a picture of it).
 // Each start runs in a fresh process, cold and with a V8 code cache (the nearest stand-in for
 // Hermes bytecode), the two apps alternating; medians and ratios are printed.
 //
@@ -41,7 +42,10 @@ const bundleIn = (out) => {
 };
 
 function measure(app, cache, writeCache) {
-  const extra = writeCache ? ['--write-cache', writeCache] : cache ? [cache] : [];
+  const extra = [
+    ...(writeCache ? ['--write-cache', writeCache] : cache ? [cache] : []),
+    ...(app.pressable ? ['--pressable', app.pressable] : []),
+  ];
   const out = execFileSync(
     process.execPath,
     ['scripts/android-start/measure.mjs', app.bundle, app.name, app.text, ...extra],
@@ -71,7 +75,14 @@ try {
       name: 'main',
       text: 'Open up App.js',
     },
-    { label: 'Quivara', bundle: bundleIn(appExport), name: 'Quivara', text: 'Welcome!' },
+    {
+      label: 'Quivara',
+      bundle: bundleIn(appExport),
+      name: 'Quivara',
+      text: 'Welcome!',
+      // The phone's first frame is a picture of the home page: this times the page itself.
+      pressable: 'Chaldean Numerology',
+    },
   ];
   for (const app of apps) {
     app.cache = join(work, `${app.name}.cache`);
@@ -106,6 +117,9 @@ try {
   row('commits to the first page', 'commits', 'cold', '', 0);
   row('JavaScript time, cold', 'jsMs', 'cold', ' ms', 0);
   row('JavaScript time, with code cache', 'jsMs', 'cached', ' ms', 0);
+  // The blank app's first page is pressable at once; Quivara's comes under its picture.
+  row('time to a pressable home, cold', 'pressableMs', 'cold', ' ms', 0);
+  row('time to a pressable home, code cache', 'pressableMs', 'cached', ' ms', 0);
 } finally {
   if (args.includes('--keep-exports')) console.log(`Exports kept in ${work}`);
   else rmSync(work, { recursive: true, force: true });

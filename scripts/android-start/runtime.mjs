@@ -267,6 +267,8 @@ export async function startBundle({
   return {
     appKeys: context.RN$AppRegistry.getAppKeys(),
     jsMs: drawn.at - started,
+    /** The start's moment on performance.now(), to time later commits from. */
+    startedAt: started,
     modulesEvaluated: drawn.modules,
     /** The ids of the modules evaluated before the first page was committed, in order. */
     evaluatedBeforeHome: drawn.ids,
@@ -274,6 +276,8 @@ export async function startBundle({
     /** Since the start: the bundle's own run, and the return of the app's first render call. */
     phases,
     cachedData: cachedData ? undefined : script.createCachedData(),
+    /** The code cache of what has run so far: after a later commit, it holds that commit's code. */
+    createCachedData: () => script.createCachedData(),
     cacheRejected,
     errors,
     noted,

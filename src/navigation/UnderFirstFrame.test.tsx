@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { HOME_DRAWN_LIMIT_MS } from '../platform/homePageDrawn';
-import { DrawnHomePage } from '../screens/HomeScreen';
+import { DrawnHomePage } from '../screens/HomeScreen/DrawnHomePage';
 import { createAppStore } from '../store/store';
 import App from './App';
 import { UnderFirstFrame } from './UnderFirstFrame';

@@ -1,4 +1,4 @@
-import { DrawnHomePage } from '../screens/HomeScreen';
+import { DrawnHomePage } from '../screens/HomeScreen/DrawnHomePage';
 
 /**
  * The phone's first frame: a picture of the home page, committed before the navigation is built,

@@ -6,7 +6,8 @@ import { afterHomePageDrawn, afterHomePageShown } from '../../platform/homePageD
 import type { HomeStackParams } from '../../routes/routes';
 import { renderInStack } from '../../testing/renderInStack';
 import { AppHeader } from '../HeaderMenu/AppHeader';
-import { DrawnHomePage, HomeScreen } from '.';
+import { HomeScreen } from '.';
+import { DrawnHomePage } from './DrawnHomePage';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

@@ -1,84 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../assets/images';
-import { Card } from '../../components/ui';
-import { DrawnScreen, Screen } from '../../components/ui/Screen';
+import { Screen } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
-import { homePageDrawn, homePageShown } from '../../platform/homePageDrawn';
+import { homePageDrawn } from '../../platform/homePageDrawn';
 import { goTo } from '../../routes/goTo';
 import type { HomeStackParams } from '../../routes/routes';
-import { colors, fontSizes, spacing, textStyles } from '../../theme';
-import { AppHeader } from '../HeaderMenu/AppHeader';
-import { GuruAnimation, GuruAtRest } from './GuruAnimation';
+import { HOME_MARGIN, HomeContent } from './HomeContent';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;
-
-interface AnalysisButtonProps {
-  title: string;
-  text: string;
-  picture: ImageSourcePropType;
-  onPress: () => void;
-  drawn: boolean;
-}
-
-function AnalysisButton({ title, text, picture, onPress, drawn }: AnalysisButtonProps) {
-  return (
-    <Card
-      tone="homeBlue"
-      // The name holds both visible texts, title first, so saying the title reaches the button.
-      accessibilityLabel={`${title}. ${text}`}
-      navigates
-      onPress={onPress}
-      drawn={drawn}
-      style={styles.button}
-    >
-      {/* One text, so that what is read out is what is shown, the line break as a pause. */}
-      <Text style={styles.buttonTexts}>
-        <Text style={styles.buttonTitle}>{title}</Text>
-        {'\n'}
-        <Text style={styles.buttonText}>{text}</Text>
-      </Text>
-      <Image source={picture} style={styles.buttonPicture} accessibilityIgnoresInvertColors />
-    </Card>
-  );
-}
-
-interface HomeContentProps {
-  /** Opens a page of the home stack; a drawn picture of the page opens none. */
-  open: (route: 'Name Calculator' | 'User Profile') => void;
-  /** The picture of the page: the same look and places, nothing moving or pressable. */
-  drawn?: boolean;
-}
-
-/** What the home page shows, for the page itself and for its picture alike. */
-function HomeContent({ open, drawn = false }: HomeContentProps) {
-  return (
-    <>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          Welcome!
-        </Text>
-        {drawn ? <GuruAtRest /> : <GuruAnimation />}
-      </View>
-      <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
-      <AnalysisButton
-        title="Pythagorean Name Numerology"
-        text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
-        picture={images.namenumber}
-        onPress={() => open('Name Calculator')}
-        drawn={drawn}
-      />
-      <AnalysisButton
-        title="Chaldean Numerology"
-        text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
-        picture={images.grid}
-        onPress={() => open('User Profile')}
-        drawn={drawn}
-      />
-    </>
-  );
-}
 
 export function HomeScreen({ navigation }: Props) {
   return (
@@ -93,58 +22,3 @@ export function HomeScreen({ navigation }: Props) {
     </Screen>
   );
 }
-
-const openNothing = () => undefined;
-
-/**
- * The phone's first frame: a picture of the home page under the app's header, drawn before the
- * navigation is built (most of the start's work), which then takes its place, laid out the same.
- */
-export function DrawnHomePage() {
-  return (
-    <View style={styles.drawnPage}>
-      <AppHeader drawn />
-      <DrawnScreen
-        background={AppTheme.color}
-        margin={HOME_MARGIN}
-        marginVertical={HOME_MARGIN}
-        onLayout={homePageShown}
-      >
-        <HomeContent open={openNothing} drawn />
-      </DrawnScreen>
-    </View>
-  );
-}
-
-const HOME_MARGIN = 20;
-
-const styles = StyleSheet.create({
-  drawnPage: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
-  // Semi-bold, as this page's title has always been.
-  title: { ...textStyles.pageTitle, fontWeight: '600' },
-  description: {
-    fontSize: fontSizes.subtitle,
-    fontWeight: '600',
-    color: colors.muted,
-    marginTop: spacing.sm,
-    marginBottom: spacing.xl,
-  },
-  button: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.lg,
-  },
-  buttonTexts: { maxWidth: '80%', flexShrink: 1 },
-  // The title's taller line leaves the room under it that a margin would.
-  buttonTitle: {
-    fontSize: fontSizes.subtitle,
-    lineHeight: 26,
-    fontWeight: '700',
-    color: colors.ink,
-  },
-  buttonText: { fontSize: fontSizes.small, color: colors.inkSoft, lineHeight: 20 },
-  buttonPicture: { width: 32, height: 32 },
-});

@@ -1,0 +1,105 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { Card } from '../../components/ui';
+import { colors, fontSizes, spacing, textStyles } from '../../theme';
+import { GuruAnimation, GuruAtRest } from './GuruAnimation';
+
+interface AnalysisButtonProps {
+  title: string;
+  text: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+  drawn: boolean;
+}
+
+function AnalysisButton({ title, text, picture, onPress, drawn }: AnalysisButtonProps) {
+  return (
+    <Card
+      tone="homeBlue"
+      // The name holds both visible texts, title first, so saying the title reaches the button.
+      accessibilityLabel={`${title}. ${text}`}
+      navigates
+      onPress={onPress}
+      drawn={drawn}
+      style={styles.button}
+    >
+      {/* One text, so that what is read out is what is shown, the line break as a pause. */}
+      <Text style={styles.buttonTexts}>
+        <Text style={styles.buttonTitle}>{title}</Text>
+        {'\n'}
+        <Text style={styles.buttonText}>{text}</Text>
+      </Text>
+      <Image source={picture} style={styles.buttonPicture} accessibilityIgnoresInvertColors />
+    </Card>
+  );
+}
+
+interface HomeContentProps {
+  /** Opens a page of the home stack; a drawn picture of the page opens none. */
+  open: (route: 'Name Calculator' | 'User Profile') => void;
+  /** The picture of the page: the same look and places, nothing moving or pressable. */
+  drawn?: boolean;
+}
+
+/** What the home page shows, for the page itself and for its picture alike. */
+export function HomeContent({ open, drawn = false }: HomeContentProps) {
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Welcome!
+        </Text>
+        {drawn ? <GuruAtRest /> : <GuruAnimation />}
+      </View>
+      <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
+      <AnalysisButton
+        title="Pythagorean Name Numerology"
+        text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
+        picture={images.namenumber}
+        onPress={() => open('Name Calculator')}
+        drawn={drawn}
+      />
+      <AnalysisButton
+        title="Chaldean Numerology"
+        text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
+        picture={images.grid}
+        onPress={() => open('User Profile')}
+        drawn={drawn}
+      />
+    </>
+  );
+}
+
+/** The home page's room around its column, above and below it too. */
+export const HOME_MARGIN = 20;
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
+  // Semi-bold, as this page's title has always been.
+  title: { ...textStyles.pageTitle, fontWeight: '600' },
+  description: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: '600',
+    color: colors.muted,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  button: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.lg,
+  },
+  buttonTexts: { maxWidth: '80%', flexShrink: 1 },
+  // The title's taller line leaves the room under it that a margin would.
+  buttonTitle: {
+    fontSize: fontSizes.subtitle,
+    lineHeight: 26,
+    fontWeight: '700',
+    color: colors.ink,
+  },
+  buttonText: { fontSize: fontSizes.small, color: colors.inkSoft, lineHeight: 20 },
+  buttonPicture: { width: 32, height: 32 },
+});
