@@ -32,7 +32,10 @@ const holds = (commit) =>
 let pressableMs = pressable ? undefined : run.jsMs;
 if (pressable) {
   pressableMs = await new Promise((resolve) => {
-    if (holds(run.commits.at(-1))) resolve(run.jsMs);
+    if (holds(run.commits.at(-1))) {
+      resolve(run.jsMs);
+      return;
+    }
     const limit = setTimeout(() => resolve(null), 10_000);
     run.onCommit((commit) => {
       if (!holds(commit)) return;

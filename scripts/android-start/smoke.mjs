@@ -61,11 +61,11 @@ function press(run, label) {
  */
 async function homePageTakesOver(run, label, limitMs) {
   const accepts = (commit) => labelled(commit, label) && !showsPicture(commit);
-  const last = run.commits.at(-1);
-  if (last && accepts(last)) return null;
+  const atOnce = run.commits.at(-1);
+  if (atOnce && accepts(atOnce)) return null;
   if (await commitWhere(run, accepts, limitMs)) return null;
-  const last2 = run.commits.at(-1);
-  return last2 && labelled(last2, label)
+  const last = run.commits.at(-1);
+  return last && labelled(last, label)
     ? 'the picture of the home page stays over the page after it has drawn'
     : `the app's own home page, with its card "${label}", never comes`;
 }

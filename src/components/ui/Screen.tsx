@@ -107,13 +107,38 @@ export interface ScreenProps extends Omit<
   keyboard?: KeyboardTargets;
 }
 
-/** The room around a page's column: its margins, and the system bars' insets at the sides and end. */
-function pagePadding(insets: EdgeInsets, margin: number, marginVertical: number): ViewStyle {
+type PageLook = Pick<
+  ScreenProps,
+  'background' | 'margin' | 'marginVertical' | 'maxWidth' | 'columnStyle'
+>;
+
+/**
+ * A page's colour, the room around its column (its margins, and the system bars' insets at the
+ * sides and end) and the column's width: the same for a Screen and its picture.
+ */
+function pageLayout(
+  {
+    background = colors.page,
+    margin = PAGE_MARGIN,
+    marginVertical = PAGE_MARGIN_VERTICAL,
+    maxWidth = MAX_CONTENT_WIDTH,
+    columnStyle,
+  }: PageLook,
+  insets: EdgeInsets,
+) {
   return {
-    paddingTop: marginVertical,
-    paddingBottom: marginVertical + insets.bottom,
-    paddingLeft: margin + insets.left,
-    paddingRight: margin + insets.right,
+    marginVertical,
+    frame: { backgroundColor: background },
+    page: [
+      styles.page,
+      {
+        paddingTop: marginVertical,
+        paddingBottom: marginVertical + insets.bottom,
+        paddingLeft: margin + insets.left,
+        paddingRight: margin + insets.right,
+      },
+    ],
+    column: [styles.column, { maxWidth }, columnStyle],
   };
 }
 
@@ -132,16 +157,21 @@ function spanInWindow(node: Measurable | null | undefined): Promise<Span | null>
  */
 export function Screen({
   children,
-  background = colors.page,
-  margin = PAGE_MARGIN,
-  marginVertical = PAGE_MARGIN_VERTICAL,
-  maxWidth = MAX_CONTENT_WIDTH,
+  background,
+  margin,
+  marginVertical: givenMarginVertical,
+  maxWidth,
   columnStyle,
   keyboard,
   keyboardShouldPersistTaps = 'handled',
   ...scrollProps
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const layout = pageLayout(
+    { background, margin, marginVertical: givenMarginVertical, maxWidth, columnStyle },
+    insets,
+  );
+  const { marginVertical } = layout;
   const keyboardTop = useKeyboardTop();
   // How much of the page the keyboard covers, measured for the keyboard's top edge.
   const [measured, setMeasured] = useState<{ keyboardTop: number; overlap: number } | null>(null);
@@ -192,20 +222,16 @@ export function Screen({
     <View
       ref={frame}
       testID="screen-frame"
-      style={[styles.frame, { backgroundColor: background, paddingBottom: fitted?.overlap ?? 0 }]}
+      style={[styles.frame, layout.frame, { paddingBottom: fitted?.overlap ?? 0 }]}
     >
       <ScrollView
         ref={scroll}
         style={styles.scroll}
-        contentContainerStyle={[styles.page, pagePadding(insets, margin, marginVertical)]}
+        contentContainerStyle={layout.page}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         {...scrollProps}
       >
-        <View
-          ref={column}
-          testID="screen-column"
-          style={[styles.column, { maxWidth }, columnStyle]}
-        >
+        <View ref={column} testID="screen-column" style={layout.column}>
           {children}
         </View>
       </ScrollView>
@@ -222,24 +248,12 @@ export type DrawnScreenProps = Pick<
  * A page's picture: the frame and column of a Screen, laid out the same, without the scrolling
  * and the keyboard's handling (the start shows it for a moment while the app is built).
  */
-export function DrawnScreen({
-  children,
-  background = colors.page,
-  margin = PAGE_MARGIN,
-  marginVertical = PAGE_MARGIN_VERTICAL,
-  maxWidth = MAX_CONTENT_WIDTH,
-  columnStyle,
-  onLayout,
-}: DrawnScreenProps) {
-  const insets = useSafeAreaInsets();
+export function DrawnScreen({ children, onLayout, ...look }: DrawnScreenProps) {
+  const layout = pageLayout(look, useSafeAreaInsets());
   return (
-    <View
-      testID="drawn-frame"
-      style={[styles.frame, { backgroundColor: background }]}
-      onLayout={onLayout}
-    >
-      <View style={[styles.page, pagePadding(insets, margin, marginVertical)]}>
-        <View testID="drawn-column" style={[styles.column, { maxWidth }, columnStyle]}>
+    <View testID="drawn-frame" style={[styles.frame, layout.frame]} onLayout={onLayout}>
+      <View style={layout.page}>
+        <View testID="drawn-column" style={layout.column}>
           {children}
         </View>
       </View>

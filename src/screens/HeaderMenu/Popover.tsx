@@ -11,8 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { Touchable } from '../../components/ui';
-import { TOUCH_AREA } from '../../components/ui/Touchable';
+import { TOUCH_AREA, Touchable } from '../../components/ui';
 import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { type AnchorBox, MENU_GAP, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
