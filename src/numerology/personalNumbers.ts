@@ -1,5 +1,6 @@
-import { personalYearNumber, sumRecursively } from './chaldean';
+import { personalYearWorking } from './chaldean';
 import type { NumerologyProfile } from './types';
+import { sumWorking, type Working } from './working';
 
 /** The numbers of the year, month and day that `now` falls in, each 1 to 9. */
 export interface PersonalNumbers {
@@ -16,9 +17,30 @@ export function personalNumbersOn(
   profile: Pick<NumerologyProfile, 'driver' | 'userDOB'>,
   now: Date,
 ): PersonalNumbers {
-  const year = personalYearNumber(profile.driver, profile.userDOB.month, now);
-  const month = sumRecursively(year + now.getMonth() + 1);
-  const day = sumRecursively(month + now.getDate());
+  const working = personalWorkingsOn(profile, now);
+  return { year: working.year.value, month: working.month.value, day: working.day.value };
+}
+
+/** The same three numbers, each with its working. */
+export interface PersonalWorkings {
+  readonly year: Working;
+  readonly month: Working;
+  readonly day: Working;
+}
+
+export function personalWorkingsOn(
+  profile: Pick<NumerologyProfile, 'driver' | 'userDOB'>,
+  now: Date,
+): PersonalWorkings {
+  const year = personalYearWorking(profile.driver, profile.userDOB.month, now);
+  const month = sumWorking([
+    { label: 'personal year', value: year.value },
+    { label: 'month', value: now.getMonth() + 1 },
+  ]);
+  const day = sumWorking([
+    { label: 'personal month', value: month.value },
+    { label: 'day', value: now.getDate() },
+  ]);
   return { year, month, day };
 }
 

@@ -1,4 +1,5 @@
-import { isMasterNumber, leadingInteger, reduceDigits } from './digits';
+import { isMasterNumber, leadingInteger } from './digits';
+import { finishReduction, sumWorking, type Term, type Working } from './working';
 
 /** Pythagorean letter values: the place in the alphabet counted in cycles of nine. */
 export const PYTHAGOREAN_NAME_NUMBER: Readonly<Record<string, number>> = {
@@ -22,26 +23,42 @@ export interface UserDataSet {
 const valueIn = (table: Readonly<Record<string, number>>, key: string): number =>
   Object.prototype.hasOwnProperty.call(table, key) ? (table[key] ?? 0) : 0;
 
-/**
- * Sums a value per UTF-16 code unit. Each unit is upper-cased on its own and the whole
- * capital is looked up, so "ß" (capital "SS") adds nothing while "ı" counts as I.
- */
-function sumUnits(typed: string, valueOf: (capital: string) => number): number {
-  // In composed form, so that a name looks and counts the same however its accents were typed.
-  const name = typed.normalize('NFC');
-  let total = 0;
-  for (let i = 0; i < name.length; i += 1) total += valueOf(name.charAt(i).toUpperCase());
-  return total;
-}
-
 const letterValue = (capital: string) => valueIn(PYTHAGOREAN_NAME_NUMBER, capital);
 const vowelValue = (capital: string) => valueIn(PYTHAGOREAN_VOWEL_NUMBER, capital);
 const consonantValue = (capital: string) =>
   valueIn(PYTHAGOREAN_VOWEL_NUMBER, capital) > 0 ? 0 : letterValue(capital);
 
+const BLANK = /^\s$/u;
+
+/**
+ * A name's UTF-16 units with their values. Each unit is upper-cased on its own and the whole
+ * capital is looked up, so "ß" (capital "SS") adds nothing while "ı" counts as I. `shown` picks
+ * the units that are listed: every unit but blanks for the whole name, only the counted ones for
+ * the vowels and the consonants.
+ */
+function unitTerms(
+  typed: string,
+  valueOf: (capital: string) => number,
+  listUncounted: boolean,
+): Term[] {
+  // In composed form, so that a name looks and counts the same however its accents were typed.
+  const name = typed.normalize('NFC');
+  const terms: Term[] = [];
+  for (let i = 0; i < name.length; i += 1) {
+    const unit = name.charAt(i);
+    const capital = unit.toUpperCase();
+    const value = valueOf(capital);
+    if (value > 0) terms.push({ label: capital, value });
+    else if (listUncounted && !BLANK.test(unit)) terms.push({ label: unit, value: 0 });
+  }
+  return terms;
+}
+
+const total = (terms: readonly Term[]): number => terms.reduce((sum, t) => sum + t.value, 0);
+
 /** The unreduced total of the letter values of a name. */
 export function getNameSumPythagorean(name: string): number {
-  return sumUnits(name, letterValue);
+  return total(unitTerms(name, letterValue, false));
 }
 
 /** Decimal digits of a value; whole numbers of any size are written out in full. */
@@ -60,21 +77,31 @@ function integerText(value: number | string): string {
 export function sumRecursively(value: number | string, negative?: boolean): number {
   const n = leadingInteger(integerText(value));
   if (!n) return NaN;
-  const reduced = reduceDigits(n.digits, isMasterNumber);
-  const isNegative = negative ?? n.negative;
-  return isNegative && reduced !== 0 ? -reduced : reduced;
+  return finishReduction([], n.digits, negative ?? n.negative, isMasterNumber).value;
 }
 
+/** The Destiny number with its working: every letter's value, the total, master numbers kept. */
+export const destinyWorking = (name: string): Working =>
+  sumWorking(unitTerms(name, letterValue, true), isMasterNumber);
+
+/** The Soul number with its working: the vowels' values only. */
+export const soulWorking = (name: string): Working =>
+  sumWorking(unitTerms(name, vowelValue, false), isMasterNumber);
+
+/** The Personality number with its working: the consonants' values only. */
+export const personalityWorking = (name: string): Working =>
+  sumWorking(unitTerms(name, consonantValue, false), isMasterNumber);
+
 export function getDestinyNumber(name: string): number {
-  return sumRecursively(String(getNameSumPythagorean(name)));
+  return destinyWorking(name).value;
 }
 
 export function getSoulNumber(name: string): number {
-  return sumRecursively(String(sumUnits(name, vowelValue)));
+  return soulWorking(name).value;
 }
 
 export function getPersonalityNumber(name: string): number {
-  return sumRecursively(String(sumUnits(name, consonantValue)));
+  return personalityWorking(name).value;
 }
 
 export function getUserDataSet(name: string): UserDataSet {

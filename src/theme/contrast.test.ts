@@ -52,6 +52,8 @@ const TEXT_PAIRS: [text: keyof typeof colors, on: keyof typeof colors, where: st
   ['inkSoft', 'surface', 'the secondary button, the letters a name calculation does not count'],
   ['white', 'navy', 'the number badges of the hub and its tiles'],
   ['navy', 'surface', 'the numbers of the hub summary and the compatibility page'],
+  ['navy', 'page', 'the "How the … is worked out" lines of a reading and a result tab'],
+  ['ink', 'greySoft', 'an opened working'],
 ];
 
 describe('theme colours', () => {

@@ -15,7 +15,7 @@ import { usePressGate } from './pressGate';
 
 export interface TouchableProps extends Pick<
   PressableProps,
-  'accessibilityHint' | 'testID' | 'tabIndex' | 'onKeyDown' | 'onFocus' | 'onBlur'
+  'accessibilityHint' | 'testID' | 'tabIndex' | 'onKeyDown' | 'onFocus' | 'onBlur' | 'aria-expanded'
 > {
   /** What a screen reader says: the visible text first. */
   accessibilityLabel: string;

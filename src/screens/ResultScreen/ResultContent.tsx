@@ -3,11 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentCard } from '../../components/ContentCard';
 import { ShareBar } from '../../components/share/ShareBar';
+import { WorkingLine } from '../../components/WorkingLine';
 import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
 import { SoulNumberImpact } from '../../content/soulNumberImpact';
 import type { NumberKeyed, Paragraphs } from '../../content/types';
-import type { UserDataSet } from '../../numerology/pythagorean';
+import {
+  destinyWorking,
+  personalityWorking,
+  soulWorking,
+  type UserDataSet,
+} from '../../numerology/pythagorean';
+import type { Working } from '../../numerology/working';
 import { colors, fontSizes, spacing } from '../../theme';
 import { ButtonText, type CaseKey, CASES, MEANING } from './cases';
 import { NumberExplanation } from './NumberExplanation';
@@ -17,6 +24,12 @@ const IMPACT: Readonly<Record<CaseKey, NumberKeyed<Paragraphs>>> = {
   DESTINY: DestinyNumberImpact,
   SOUL: SoulNumberImpact,
   PERSONALITY: PersonalityNumberImpact,
+};
+
+const WORKING: Readonly<Record<CaseKey, (name: string) => Working>> = {
+  DESTINY: destinyWorking,
+  SOUL: soulWorking,
+  PERSONALITY: personalityWorking,
 };
 
 export interface ResultContentProps {
@@ -39,6 +52,13 @@ export function ResultContent({ dataSet, name = '' }: ResultContentProps) {
         {`${MEANING[currentData]} `}
         <Text style={styles.number}>{String(value)}</Text>
       </Text>
+      {/* Keyed by the tab, so a newly chosen number's working starts closed. */}
+      <WorkingLine
+        key={currentData}
+        what={ButtonText[currentData].replace(' Number', ' number')}
+        working={WORKING[currentData](name)}
+        testID="working-result"
+      />
       {paragraphs.map((paragraph, index) => (
         <ContentCard key={`${currentData}-${index}`} paragraph={paragraph} gap={8} />
       ))}

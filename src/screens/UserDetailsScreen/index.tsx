@@ -7,6 +7,8 @@ import { WhenLoaded } from '../../components/lazy/WhenLoaded';
 import { NoProfile } from '../../components/NoProfile';
 import { NoticeCard } from '../../components/NoticeCard';
 import { Screen } from '../../components/ui/Screen';
+import { WorkingLine } from '../../components/WorkingLine';
+import { driverWorking, lifePathWorking, nameNumberWorking } from '../../numerology/chaldean';
 import type { NumerologyProfile } from '../../numerology/types';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
@@ -27,21 +29,42 @@ function reading(selection: SectionKey, profile: NumerologyProfile, toHub: () =>
   switch (selection) {
     case 'birthday':
       return (
-        <WhenLoaded loader={readings}>
-          {({ Birthday }) => <Birthday driver={profile.userDOB.day} />}
-        </WhenLoaded>
+        <>
+          <WhenLoaded loader={readings}>
+            {({ Birthday }) => <Birthday driver={profile.userDOB.day} />}
+          </WhenLoaded>
+          <WorkingLine
+            what="driver"
+            working={driverWorking(profile.userDOB.day)}
+            testID="working-driver"
+          />
+        </>
       );
     case 'lifePath':
       return (
-        <WhenLoaded loader={readings}>
-          {({ LifePath }) => <LifePath lifePath={profile.lifePath} />}
-        </WhenLoaded>
+        <>
+          <WhenLoaded loader={readings}>
+            {({ LifePath }) => <LifePath lifePath={profile.lifePath} />}
+          </WhenLoaded>
+          <WorkingLine
+            what="life path"
+            working={lifePathWorking(profile.userDOB)}
+            testID="working-life-path"
+          />
+        </>
       );
     case 'nameNumber':
       return (
-        <WhenLoaded loader={readings}>
-          {({ NameNumber }) => <NameNumber nameSum={String(profile.nameSum)} />}
-        </WhenLoaded>
+        <>
+          <WhenLoaded loader={readings}>
+            {({ NameNumber }) => <NameNumber nameSum={String(profile.nameSum)} />}
+          </WhenLoaded>
+          <WorkingLine
+            what="name number"
+            working={nameNumberWorking(profile.userName)}
+            testID="working-name-number"
+          />
+        </>
       );
     case 'gridImpact':
       return (

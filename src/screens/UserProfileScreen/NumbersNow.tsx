@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readings } from '../../components/lazy/readings';
 import { useLoaded } from '../../components/lazy/useLoaded';
 import { Badge, Card } from '../../components/ui';
+import { WorkingLine } from '../../components/WorkingLine';
 import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { firstSentence } from '../../content/sentences';
 import { driverOfDay } from '../../numerology/driver';
-import { personalNumbersOn } from '../../numerology/personalNumbers';
+import { personalWorkingsOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
+import type { Working } from '../../numerology/working';
 import { useReminderChoice } from '../../remembered/hooks';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
 import { DailyReminder } from './DailyReminder';
@@ -17,19 +19,24 @@ import { useLocalDay } from './useLocalDay';
 
 interface RowProps {
   label: string;
-  value: number;
+  working: Working;
   /** The number's title, where it has one (the personal year's). */
   title?: string;
   text: string | undefined;
 }
 
-function Row({ label, value, title, text }: RowProps) {
+function Row({ label, working, title, text }: RowProps) {
   return (
     <View style={styles.row} testID="numbers-now-row">
       <View style={styles.rowHead}>
         <Text style={styles.label}>{label}</Text>
-        <Badge value={value} />
+        <Badge value={working.value} />
       </View>
+      <WorkingLine
+        what={label.toLowerCase()}
+        working={working}
+        testID={`working-${label.toLowerCase().replace(' ', '-')}`}
+      />
       {title !== undefined && <Text style={styles.rowTitle}>{title}</Text>}
       {text !== undefined && <Text style={styles.text}>{text}</Text>}
     </View>
@@ -47,9 +54,9 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
   const [reminder, setReminder] = useReminderChoice();
   const now = new Date();
   const profile = { driver: driverOfDay(birth.day), userDOB: birth };
-  const numbers = personalNumbersOn(profile, now);
+  const workings = personalWorkingsOn(profile, now);
   const today = `${now.getDate()} ${MONTHS[now.getMonth()] ?? ''} ${now.getFullYear()}`;
-  const year = yearTexts?.[String(numbers.year)];
+  const year = yearTexts?.[String(workings.year.value)];
   return (
     <Card style={styles.card} testID="numbers-now">
       <Text style={styles.title} accessibilityRole="header">
@@ -58,16 +65,20 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
       <Text style={styles.date}>{today}</Text>
       <Row
         label="Personal year"
-        value={numbers.year}
+        working={workings.year}
         title={year?.overView}
         text={year && firstSentence(year.meaning)}
       />
       <Row
         label="Personal month"
-        value={numbers.month}
-        text={PersonalMonthTexts[String(numbers.month)]}
+        working={workings.month}
+        text={PersonalMonthTexts[String(workings.month.value)]}
       />
-      <Row label="Personal day" value={numbers.day} text={PersonalDayTexts[String(numbers.day)]} />
+      <Row
+        label="Personal day"
+        working={workings.day}
+        text={PersonalDayTexts[String(workings.day.value)]}
+      />
       {/* Only where the app can set local notifications: not in a browser. */}
       <DailyReminder profile={profile} choice={reminder} onChoice={setReminder} />
     </Card>

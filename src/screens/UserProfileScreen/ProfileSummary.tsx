@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NumberCard } from '../../components/NumberCard';
 import { Card } from '../../components/ui';
+import { WorkingLine } from '../../components/WorkingLine';
 import { MONTHS } from '../../config/constants';
+import { driverWorking, lifePathWorking, nameNumberWorking } from '../../numerology/chaldean';
 import type { NumerologyProfile } from '../../numerology/types';
 import { spacing, textStyles } from '../../theme';
 
@@ -22,6 +24,24 @@ export function ProfileSummary({ profile }: { profile: NumerologyProfile }) {
         <NumberCard label="Life path" value={profile.lifePath} testID="summary-life-path" />
         <NumberCard label="Name number" value={profile.nameSum} testID="summary-name-number" />
       </View>
+      {/* Under the numbers, full width: a name's working needs the room. */}
+      <View style={styles.workings}>
+        <WorkingLine
+          what="driver"
+          working={driverWorking(profile.userDOB.day)}
+          testID="working-driver"
+        />
+        <WorkingLine
+          what="life path"
+          working={lifePathWorking(profile.userDOB)}
+          testID="working-life-path"
+        />
+        <WorkingLine
+          what="name number"
+          working={nameNumberWorking(profile.userName)}
+          testID="working-name-number"
+        />
+      </View>
     </Card>
   );
 }
@@ -30,5 +50,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: spacing.lg },
   name: { ...textStyles.sectionTitle, textAlign: 'center' },
   born: { ...textStyles.caption, textAlign: 'center', marginTop: spacing.xs },
+  workings: { marginTop: spacing.sm, gap: spacing.xs },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
 });
