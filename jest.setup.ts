@@ -29,9 +29,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => ({ initialize: () => Promise.resolve([]) }),
     // No consent form is needed in tests, and none has privacy options.
     AdsConsent: {
-      gatherConsent: () => Promise.resolve({ privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      gatherConsent: () =>
+        Promise.resolve({ privacyOptionsRequirementStatus: 'NOT_REQUIRED', canRequestAds: true }),
       showPrivacyOptionsForm: () =>
-        Promise.resolve({ privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+        Promise.resolve({ privacyOptionsRequirementStatus: 'NOT_REQUIRED', canRequestAds: true }),
     },
     AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED' },
     AdEventType: {

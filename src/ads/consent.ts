@@ -1,4 +1,4 @@
-import type { AdsSdk } from '../platform/adsSdk.types';
+import type { AdsSdk, ConsentOutcome } from '../platform/adsSdk.types';
 
 type Listener = () => void;
 
@@ -26,36 +26,77 @@ export function createPrivacyOptionsState() {
 export type PrivacyOptionsState = ReturnType<typeof createPrivacyOptionsState>;
 
 /**
- * The consent step first, then the SDK's start. The requests are non-personalised whatever the
- * answer, so a form that cannot load, or a choice declined, still starts the ads.
+ * Whether ads may be requested now. Closed until the consent step has brought the consent
+ * information up to date and the SDK says ads may be requested; the SDK is started at that moment,
+ * once. A consent step that fails, or an SDK that cannot start, shuts it for the whole run.
+ * An SDK that needs no consent (no ad network) is open from the start.
+ */
+export function createAdsGate(sdk: AdsSdk) {
+  let open = !sdk.needsConsent;
+  let started = false;
+  let shut = false;
+  return {
+    get open(): boolean {
+      return open;
+    },
+    /** Follows the SDK's latest word on whether ads may be requested. */
+    follow(canRequestAds: boolean): void {
+      if (shut) return;
+      if (canRequestAds && !started) {
+        try {
+          sdk.initialize();
+          started = true;
+        } catch {
+          this.shut();
+          return;
+        }
+      }
+      open = canRequestAds;
+    },
+    /** No ads this run: nothing may be requested from now on. */
+    shut(): void {
+      shut = true;
+      open = false;
+    },
+  };
+}
+
+export type AdsGate = ReturnType<typeof createAdsGate>;
+
+/**
+ * The consent step first; only when it allows ads is the SDK started and the gate opened. A step
+ * that fails (offline, no Play services, a form that cannot load) means no ads this run; the app
+ * goes on the same without them.
  */
 export async function gatherConsentThenStart(
   sdk: AdsSdk,
   privacyOptions: PrivacyOptionsState,
+  gate: AdsGate,
 ): Promise<void> {
+  let outcome: ConsentOutcome;
   try {
-    const { privacyOptionsRequired } = await sdk.consent.gather();
-    privacyOptions.set(privacyOptionsRequired);
+    outcome = await sdk.consent.gather();
   } catch {
-    // No status or no form (offline, no Play services): nothing more is asked this session.
+    gate.shut();
+    return;
   }
-  try {
-    sdk.initialize();
-  } catch {
-    // Without a started SDK the requests simply fail, and every placement goes on without an ad.
-  }
+  privacyOptions.set(outcome.privacyOptionsRequired);
+  gate.follow(outcome.canRequestAds);
 }
 
-/** Shows the privacy options form; false when it could not be shown. */
+/** Shows the privacy options form; false when it could not be shown. A new choice is followed. */
 export async function showPrivacyOptionsWith(
   sdk: AdsSdk,
   privacyOptions: PrivacyOptionsState,
+  gate: AdsGate,
 ): Promise<boolean> {
+  let outcome: ConsentOutcome;
   try {
-    const { privacyOptionsRequired } = await sdk.consent.showPrivacyOptions();
-    privacyOptions.set(privacyOptionsRequired);
-    return true;
+    outcome = await sdk.consent.showPrivacyOptions();
   } catch {
     return false;
   }
+  privacyOptions.set(outcome.privacyOptionsRequired);
+  gate.follow(outcome.canRequestAds);
+  return true;
 }

@@ -5,7 +5,8 @@ import { AD_REQUEST_OPTIONS, requestInterstitialAd, requestRewardAd } from './pl
 
 const UNIT = 'unit-rewarded';
 const startTimer = (run: () => void, ms: number) => {
-  setTimeout(run, ms);
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -140,6 +141,23 @@ describe('requestRewardAd', () => {
     jest.advanceTimersByTime(2500);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('while no ad may be requested (no SDK)', () => {
+  it('the rewarded placement requests nothing and continues once, at 2500 ms', () => {
+    const runs: number[] = [];
+    const startedAt = Date.now();
+    requestRewardAd(null, startTimer, UNIT, () => runs.push(Date.now() - startedAt));
+    jest.advanceTimersByTime(2499);
+    expect(runs).toEqual([]);
+    jest.advanceTimersByTime(60_000);
+    expect(runs).toEqual([2500]);
+  });
+
+  it('the interstitial placement does nothing at all', () => {
+    requestInterstitialAd(null, 'unit-i');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -127,19 +127,26 @@ describe('Google Mobile Ads adapter', () => {
     expect(inner.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the SDK with one initialize call, and a failed start reaches no caller', async () => {
+  it('starts the SDK with one initialize call; a start that fails later reaches no caller', async () => {
     adsSdk.initialize();
     expect(mockInitialize).toHaveBeenCalledTimes(1);
     mockInitialize.mockImplementationOnce(() => Promise.reject(new Error('no Play services')));
     expect(() => adsSdk.initialize()).not.toThrow();
     await Promise.resolve();
   });
+
+  it('throws a start that fails at once, so that the app asks for no ads', () => {
+    mockInitialize.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    expect(() => adsSdk.initialize()).toThrow('native module missing');
+  });
 });
 
 describe('Google Mobile Ads consent', () => {
-  const info = (privacyOptionsRequirementStatus: string) => ({
-    status: 'OBTAINED',
-    canRequestAds: true,
+  const info = (privacyOptionsRequirementStatus: string, canRequestAds = true) => ({
+    status: canRequestAds ? 'OBTAINED' : 'REQUIRED',
+    canRequestAds,
     isConsentFormAvailable: true,
     privacyOptionsRequirementStatus,
   });
@@ -150,12 +157,23 @@ describe('Google Mobile Ads consent', () => {
     ['UNKNOWN', false],
   ])('gathers consent and reads privacy options %s as %s', async (status, required) => {
     mockConsent.gatherConsent.mockResolvedValueOnce(info(status));
-    await expect(adsSdk.consent.gather()).resolves.toEqual({ privacyOptionsRequired: required });
+    await expect(adsSdk.consent.gather()).resolves.toEqual({
+      privacyOptionsRequired: required,
+      canRequestAds: true,
+    });
     expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(1);
     mockConsent.gatherConsent.mockClear();
   });
 
-  it("passes the form's failure on, for the consent step to go on without it", async () => {
+  it("passes on the SDK's word that ads may not be requested", async () => {
+    mockConsent.gatherConsent.mockResolvedValueOnce(info('REQUIRED', false));
+    await expect(adsSdk.consent.gather()).resolves.toEqual({
+      privacyOptionsRequired: true,
+      canRequestAds: false,
+    });
+  });
+
+  it("passes the form's failure on, for the consent step to go on without ads", async () => {
     mockConsent.gatherConsent.mockRejectedValueOnce(new Error('Form unavailable'));
     await expect(adsSdk.consent.gather()).rejects.toThrow('Form unavailable');
   });
@@ -164,6 +182,11 @@ describe('Google Mobile Ads consent', () => {
     mockConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info('REQUIRED'));
     await expect(adsSdk.consent.showPrivacyOptions()).resolves.toEqual({
       privacyOptionsRequired: true,
+      canRequestAds: true,
     });
+  });
+
+  it('needs consent before its first request', () => {
+    expect(adsSdk.needsConsent).toBe(true);
   });
 });

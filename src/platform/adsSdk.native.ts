@@ -69,27 +69,29 @@ function requestOptions(options: AdRequestOptions) {
   };
 }
 
-const outcome = (info: { privacyOptionsRequirementStatus: string }): ConsentOutcome => ({
+const outcome = (info: {
+  privacyOptionsRequirementStatus: string;
+  canRequestAds: boolean;
+}): ConsentOutcome => ({
   privacyOptionsRequired:
     info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  canRequestAds: info.canRequestAds === true,
 });
 
 export const adsSdk: AdsSdk = {
-  // Google's User Messaging Platform: the status is asked for at every start, and the form shows
-  // only where it is required and not yet answered.
+  needsConsent: true,
+  // Google's User Messaging Platform: the status is brought up to date at every start, then the
+  // form shows only where it is required and not yet answered; its answer carries canRequestAds.
   consent: {
     gather: async () => outcome(await AdsConsent.gatherConsent()),
     showPrivacyOptions: async () => outcome(await AdsConsent.showPrivacyOptionsForm()),
   },
   initialize() {
-    // Without ads the app still works, so a failed start is not reported; requests then fail.
-    try {
-      mobileAds()
-        .initialize()
-        .catch(() => undefined);
-    } catch {
-      // see above
-    }
+    // A start that fails at once (no native module) throws, and the app asks for no ads; one that
+    // fails later only makes the requests fail, which every placement goes on without.
+    mobileAds()
+      .initialize()
+      .catch(() => undefined);
   },
   createInterstitial: (unitId, options) =>
     wrap(InterstitialAd.createForAdRequest(unitId, requestOptions(options))),

@@ -24,9 +24,12 @@ export interface AdFactory {
   createRewarded(unitId: string, options: AdRequestOptions): AdObject;
 }
 
-/** What the consent step leaves: whether the user must be able to reach the privacy options. */
+/** What the consent step leaves, with the consent information brought up to date. */
 export interface ConsentOutcome {
+  /** Whether the user must be able to reach the privacy options. */
   readonly privacyOptionsRequired: boolean;
+  /** The SDK's word that ads may be requested now (consent given, or none needed). */
+  readonly canRequestAds: boolean;
 }
 
 /** The ads SDK's consent step (for users where the law asks for it, as in the EEA and the UK). */
@@ -41,10 +44,15 @@ export interface AdsConsent {
 }
 
 export interface AdsSdk extends AdFactory {
+  /**
+   * False for an SDK without an ad network (the web build's): there is nothing to consent to, so
+   * its requests may go before the consent step has answered.
+   */
+  readonly needsConsent: boolean;
   readonly consent: AdsConsent;
-  /** Starts the SDK; called once, after the consent step, before the first request it serves. */
+  /** Starts the SDK; called once, when the consent step allows ads, before the first request. */
   initialize(): void;
 }
 
-/** One-shot timer; the placements never cancel it. */
-export type StartTimer = (run: () => void, ms: number) => void;
+/** One-shot timer; gives back its cancellation, used only when the page that set it has gone. */
+export type StartTimer = (run: () => void, ms: number) => () => void;

@@ -2,7 +2,8 @@ import { requestInterstitialAd, requestRewardAd } from '../ads/placements';
 import { unfilledAdsSdk } from './unfilledAdsSdk';
 
 const startTimer = (run: () => void, ms: number) => {
-  setTimeout(run, ms);
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -42,5 +43,15 @@ describe('unfilledAdsSdk', () => {
     requestInterstitialAd(unfilledAdsSdk, 'unit');
     jest.runAllTimers();
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('unfilledAdsSdk consent', () => {
+  it('needs none, and its consent step allows the requests that then fail', async () => {
+    expect(unfilledAdsSdk.needsConsent).toBe(false);
+    await expect(unfilledAdsSdk.consent.gather()).resolves.toEqual({
+      privacyOptionsRequired: false,
+      canRequestAds: true,
+    });
   });
 });

@@ -24,10 +24,11 @@ function createUnfilledAd(): AdObject {
   };
 }
 
-const NOTHING_TO_ASK: ConsentOutcome = { privacyOptionsRequired: false };
+const NOTHING_TO_ASK: ConsentOutcome = { privacyOptionsRequired: false, canRequestAds: true };
 
 export const unfilledAdsSdk: AdsSdk = {
   // Without an ad network there is nothing to consent to, and no privacy options to offer.
+  needsConsent: false,
   consent: {
     gather: () => Promise.resolve(NOTHING_TO_ASK),
     showPrivacyOptions: () => Promise.resolve(NOTHING_TO_ASK),

@@ -28,11 +28,30 @@ export interface FakeAd extends AdObject {
 /** How the fake's consent step answers; a test sets it to a failure, or to a form left open. */
 export type ConsentAnswer = () => Promise<ConsentOutcome>;
 
-const NO_OPTIONS: ConsentAnswer = () => Promise.resolve({ privacyOptionsRequired: false });
+/** The consent step's answers that the tests use. */
+export const CONSENT = {
+  /** Consent given, or none needed: ads may be requested. */
+  answered: { privacyOptionsRequired: false, canRequestAds: true },
+  /** Given where the law asks for it, with a way back to the choice. */
+  answeredWithOptions: { privacyOptionsRequired: true, canRequestAds: true },
+  /** Consent withheld: no ads may be requested, and the choice can be changed. */
+  refused: { privacyOptionsRequired: true, canRequestAds: false },
+} as const satisfies Record<string, ConsentOutcome>;
+
+const ANSWERED: ConsentAnswer = () => Promise.resolve(CONSENT.answered);
+
+/** A consent form that the test answers when it wants, as one the user is still filling in. */
+export function heldConsentForm() {
+  let settle!: (outcome: ConsentOutcome | Error) => void;
+  const answer = new Promise<ConsentOutcome>((resolve, reject) => {
+    settle = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+  });
+  return { answer: () => answer, settle };
+}
 
 /**
  * An ads SDK for tests: it reports nothing unless the test emits events; its consent step answers
- * at once that no privacy options are needed, unless the test says otherwise.
+ * at once that ads may be requested, unless the test says otherwise.
  */
 export function createFakeAdsSdk(log: string[] = []): AdsSdk & {
   ads: FakeAd[];
@@ -82,8 +101,9 @@ export function createFakeAdsSdk(log: string[] = []): AdsSdk & {
   const sdk = {
     ads,
     initializations: 0,
-    answerGather: NO_OPTIONS,
-    answerPrivacyOptions: NO_OPTIONS,
+    needsConsent: true,
+    answerGather: ANSWERED,
+    answerPrivacyOptions: ANSWERED,
     consent: {
       gather() {
         log.push('consent');

@@ -7,56 +7,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { startAds } from '../../ads';
 import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
 import App from '../../navigation/App';
 import { NameCalculatorStack } from '../../navigation/stacks';
 import * as pythagorean from '../../numerology/pythagorean';
-import type { AdEventKind, AdFactory, AdObject } from '../../platform/adsSdk.types';
+import { adsSdk } from '../../platform/adsSdk';
 import type { NameCalculatorStackParams } from '../../routes/routes';
 import { createAppStore } from '../../store/store';
+import type { createFakeAdsSdk } from '../../testing/fakeAdsSdk';
 import { colors } from '../../theme';
 
-/** A rewarded ad that the test drives: it stays silent unless told to load at once. */
-class FakeAd implements AdObject {
-  handler: ((kind: AdEventKind) => void) | null = null;
-  show = jest.fn();
-  constructor(private readonly loadsAtOnce: boolean) {}
-  destroy = jest.fn();
-  addAdEventsListener(handler: (kind: AdEventKind) => void) {
-    this.handler = handler;
-    return () => undefined;
-  }
-  load() {
-    if (this.loadsAtOnce) this.emit('loaded');
-  }
-  emit(kind: AdEventKind) {
-    this.handler?.(kind);
-  }
-}
-
-const mockAds = { loadsAtOnce: false, made: [] as FakeAd[] };
-const fakeSdk: AdFactory = {
-  createInterstitial: () => new FakeAd(false),
-  createRewarded: () => {
-    const ad = new FakeAd(mockAds.loadsAtOnce);
-    mockAds.made.push(ad);
-    return ad;
-  },
-};
-function mockShowRewardAd(continuation: () => void) {
-  // The real placement, over the fake SDK and Jest's timers.
-  const { requestRewardAd } = jest.requireActual('../../ads/placements');
-  requestRewardAd(
-    fakeSdk,
-    (run: () => void, ms: number) => setTimeout(run, ms),
-    'unit',
-    continuation,
-  );
-}
-jest.mock('../../ads', () => ({
-  showRewardAd: (continuation: () => void) => mockShowRewardAd(continuation),
-  showInterstitialAd: () => undefined,
+// The app's own ads module over a fake SDK whose consent step has allowed ads (see beforeAll).
+jest.mock('../../platform/adsSdk', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  adsSdk: require('../../testing/fakeAdsSdk').createFakeAdsSdk(),
 }));
+const mockSdk = adsSdk as ReturnType<typeof createFakeAdsSdk>;
+/** The rewarded ads asked for so far; each stays silent until the test emits its events. */
+const mockAds = { made: mockSdk.ads };
 
 const navigation = createNavigationContainerRef<NameCalculatorStackParams>();
 
@@ -98,10 +67,10 @@ function stackRoutes(): string[] {
   return state.routes.map((route) => route.name);
 }
 
+beforeAll(() => startAds());
 beforeEach(() => {
   jest.useFakeTimers();
-  mockAds.loadsAtOnce = false;
-  mockAds.made = [];
+  mockSdk.ads.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -210,12 +179,12 @@ describe('CalculatorScreen', () => {
   });
 
   it('opens the result at once when the ad loads at once, and keeps one result page', async () => {
-    mockAds.loadsAtOnce = true;
     renderCalculator();
     typeName('Karen');
     fireEvent.press(analysisButton());
     const [ad] = mockAds.made;
-    expect(ad?.show).toHaveBeenCalledTimes(1);
+    act(() => ad?.emit('loaded'));
+    expect(ad?.shows).toBe(1);
     expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
     expect(await screen.findByRole('tab', { name: 'Destiny Number 22' })).toBeOnTheScreen();
     // Later events and the fallback timer run the continuation again.
@@ -237,7 +206,7 @@ describe('CalculatorScreen', () => {
     expect(sumBadge()).toBe('Σ 22');
 
     act(() => mockAds.made[0]?.emit('loaded'));
-    expect(mockAds.made[0]?.show).toHaveBeenCalledTimes(1);
+    expect(mockAds.made[0]?.shows).toBe(1);
     expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Karen' });
     expect(await screen.findByText('Karen')).toBeOnTheScreen();
@@ -288,7 +257,7 @@ describe('CalculatorScreen', () => {
     expect(await screen.findByText(' mia')).toBeOnTheScreen();
   });
 
-  it('lets a continuation that comes after the page has left change nothing', () => {
+  it('frees the ad when the page is left while it loads: a later load shows nothing', () => {
     const Outer = createNativeStackNavigator();
     const root = createNavigationContainerRef<Record<string, undefined>>();
     const errors = jest.spyOn(console, 'error');
@@ -303,9 +272,13 @@ describe('CalculatorScreen', () => {
     act(() => root.navigate('Name Calculator'));
     typeName('Karen');
     fireEvent.press(analysisButton());
+    // Hardware back while the ad loads: the name calculator leaves the navigation.
     act(() => root.goBack());
+    const [ad] = mockAds.made;
+    expect([ad?.unsubscribes, ad?.destroys]).toEqual([1, 1]);
     wait(2500);
-    act(() => mockAds.made[0]?.emit('loaded'));
+    act(() => ad?.emit('loaded'));
+    expect(ad?.shows).toBe(0);
     expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['Home Screen']);
     expect(errors).not.toHaveBeenCalled();
   });

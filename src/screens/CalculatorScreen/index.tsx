@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { type Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { showRewardAd } from '../../ads';
+import { usePageAds } from '../../ads';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
 import { Button } from '../../components/ui';
@@ -41,6 +41,8 @@ export function CalculatorScreen({ navigation }: Props) {
   const keyboard = useKeyboardTargets();
   const nameFrame = useRef<ComponentRef<typeof View>>(null);
   const analysisButton = useRef<ComponentRef<typeof Pressable>>(null);
+  // Leaving the page (back while the ad loads) frees the ad: it never shows over another page.
+  const { showRewardAd } = usePageAds();
 
   const onName = useCallback((text: string) => {
     setNameState({ name: text, sum: getNameSumPythagorean(text) });

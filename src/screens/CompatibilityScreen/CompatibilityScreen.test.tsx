@@ -30,8 +30,6 @@ import { CompatibilityScreen } from '.';
 // before any hub is drawn.
 beforeAll(() => readings.load());
 
-jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
-
 /** The page with the profile of a person (or none), as the hub would have stored it. */
 function renderPage(person: UserRecord | null = lenaRayRecord) {
   const store = createAppStore();

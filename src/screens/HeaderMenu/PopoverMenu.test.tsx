@@ -8,7 +8,7 @@ import { adsSdk } from '../../platform/adsSdk';
 import { showAlert } from '../../platform/alert';
 import * as sharing from '../../platform/share';
 import { STORE_PAGE_FALLBACK_LINK, STORE_PAGE_LINK } from '../../platform/storeLink';
-import type { createFakeAdsSdk } from '../../testing/fakeAdsSdk';
+import { CONSENT, type createFakeAdsSdk } from '../../testing/fakeAdsSdk';
 import { LINK_COPIED, PopoverMenu, PRIVACY_SETTINGS_FAILED } from './PopoverMenu';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -156,14 +156,14 @@ describe('"Privacy settings"', () => {
     render(<PopoverMenu setPopoverVisible={setPopoverVisible} />);
     expect(entry()).toBeNull();
 
-    mockSdk.answerGather = () => Promise.resolve({ privacyOptionsRequired: true });
+    mockSdk.answerGather = () => Promise.resolve(CONSENT.answeredWithOptions);
     await act(() => startAds());
     expect(entry()).toBeOnTheScreen();
     expect(screen.getByText('Privacy settings')).toBeOnTheScreen();
 
     mockSdk.answerPrivacyOptions = () => {
       log.push('form');
-      return Promise.resolve({ privacyOptionsRequired: true });
+      return Promise.resolve(CONSENT.answeredWithOptions);
     };
     await act(async () => fireEvent.press(entry()!));
     expect(log).toEqual(['visible false', 'form']);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { showInterstitialAd } from '../../ads';
+import { usePageAds } from '../../ads';
 import { Card } from '../../components/ui';
 import { pdfCount } from '../../config/constants';
 import type { NumerologyProfile } from '../../numerology/types';
@@ -25,6 +25,8 @@ export function SelectionGrid({
 }) {
   // A ref, not state: each press must see the count left by the one before, however quick.
   const countdown = useRef(AD_COUNTDOWN_START);
+  // The hub's ads: one still loading when the hub leaves the navigation is freed, never shown.
+  const { showInterstitialAd } = usePageAds();
   const { width, fontScale } = useWindowDimensions();
   // On a desktop window the tiles are sized for the centred content column.
   const third = Math.min(width, MAX_CONTENT_WIDTH) / 3;

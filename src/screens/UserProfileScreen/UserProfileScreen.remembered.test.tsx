@@ -12,8 +12,6 @@ import { updateUserName } from '../../store/userSlice';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
-jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
-
 /** The hub opened by its address, as after a reload: the first page of its stack. */
 function renderHub(store: AppStore) {
   return renderInStack<ProfileStackParams>(

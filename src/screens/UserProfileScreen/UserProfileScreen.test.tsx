@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showInterstitialAd } from '../../ads';
 import { readings } from '../../components/lazy/readings';
 import { pdfCount } from '../../config/constants';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
@@ -21,8 +20,11 @@ import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 import { PdfPromo } from './PdfPromo';
 
-jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
-const adRequests = jest.mocked(showInterstitialAd);
+const mockAdRequests = jest.fn();
+jest.mock('../../ads', () => ({
+  usePageAds: () => ({ showInterstitialAd: mockAdRequests, showRewardAd: jest.fn() }),
+}));
+const adRequests = mockAdRequests;
 
 function FakeUserInput({ navigation }: NativeStackScreenProps<ProfileStackParams, 'User Input'>) {
   return (
@@ -130,7 +132,7 @@ describe('UserProfileScreen: presses and the interstitial cadence', () => {
       expect(currentRoute()?.name).toBe('User Profile');
     }
     expect(adPresses).toEqual([4, 9, 14]);
-    expect(adRequests.mock.calls.every((args) => args.length === 0)).toBe(true);
+    expect(adRequests.mock.calls.every((args: unknown[]) => args.length === 0)).toBe(true);
   });
 
   it('starts the cadence again after going back to User Input and submitting again', () => {

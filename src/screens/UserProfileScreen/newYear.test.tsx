@@ -9,8 +9,6 @@ import { createAppStore } from '../../store/store';
 import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
-jest.mock('../../ads', () => ({ showInterstitialAd: jest.fn() }));
-
 describe('the hub left open over New Year', () => {
   beforeAll(() => readings.load());
   afterEach(() => jest.useRealTimers());
