@@ -2,6 +2,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
+import { MAX_SAME_NAME, numberedName } from './fileNames';
 import { convertHtmlToPdf } from './pdfConverter.native';
 import { launchRefusal, openPdf } from './pdfViewer.native';
 
@@ -11,12 +12,13 @@ jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
-const { files } =
+const { files, moveFailures } =
   jest.requireMock<typeof import('../testing/fakeExpoFileSystem')>('expo-file-system');
 
 beforeEach(() => {
   jest.clearAllMocks();
   files.clear();
+  moveFailures.length = 0;
   jest.mocked(printToFileAsync).mockImplementation(async () => {
     files.add('file:///cache/print.pdf');
     return { uri: 'file:///cache/print.pdf', numberOfPages: 1 };
@@ -62,6 +64,32 @@ describe('Android converter', () => {
     ]);
     expect([...files].sort()).toEqual(paths);
   });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the move fails (a full disk)',
+      () => moveFailures.push(new Error('No space left')),
+      'No space left',
+    ],
+    [
+      'every name is taken',
+      () => {
+        for (let n = 1; n <= MAX_SAME_NAME; n += 1)
+          files.add(`file:///docs/Documents/${numberedName('Ann 1-1-1990', n)}.pdf`);
+      },
+      'Every name for "Ann 1-1-1990" is taken',
+    ],
+  ])(
+    'removes the print from the cache when %s, and passes the failure on',
+    async (_case, arrange, message) => {
+      arrange();
+      const before = new Set(files);
+      await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents')).rejects.toThrow(message);
+      expect(files.has('file:///cache/print.pdf')).toBe(false);
+      // Nothing else was touched: no file left behind, none of the earlier ones lost.
+      expect([...files].sort()).toEqual([...before].sort());
+    },
+  );
 
   it('passes on a failed move that is not a taken name', async () => {
     jest.mocked(printToFileAsync).mockResolvedValueOnce({

@@ -6,6 +6,9 @@
  */
 export const files = new Set<string>();
 
+/** Failures the next moves meet (a full disk, say), first one first; each leaves both files as they were. */
+export const moveFailures: Error[] = [];
+
 const join = (parts: unknown[]) =>
   parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
 
@@ -34,6 +37,8 @@ export class File {
   /** Like the native move: it answers a moment later, and fails when the target exists. */
   async move(target: File) {
     await Promise.resolve();
+    const failure = moveFailures.shift();
+    if (failure) throw failure;
     if (files.has(target.uri)) throw new Error('Destination already exists');
     if (!files.has(this.uri)) throw new Error('No file to move');
     files.delete(this.uri);
