@@ -1,36 +1,27 @@
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { fakeNotifications } from '../testing/fakeNotifications';
 import { DEFAULT_REMINDER_TIME, REMINDER_OFF } from './choice';
-import { refreshReminders, turnReminderOff, turnReminderOn } from './reminder';
+import { askToRemind, refreshReminders, turnReminderOff } from './reminder';
 import { REMINDER_DAYS } from './schedule';
 
 const NOW = new Date(2025, 2, 28, 10, 0);
 
-describe('turning the reminder on', () => {
-  test('creates the channel, then asks, then sets the coming days', async () => {
+describe('asking to remind', () => {
+  test('creates the channel, then asks, and sets nothing itself', async () => {
     const service = fakeNotifications();
-    await expect(turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW)).resolves.toBe(
-      'on',
-    );
-    expect(service.calls).toEqual(['channel', 'ask', 'replace']);
-    expect(service.scheduled).toHaveLength(REMINDER_DAYS);
+    await expect(askToRemind(service)).resolves.toBe(true);
+    expect(service.calls).toEqual(['channel', 'ask']);
+    expect(service.scheduled).toEqual([]);
   });
 
-  test('a refusal sets nothing', async () => {
+  test('a refusal is told', async () => {
     const service = fakeNotifications({ answer: false });
-    await expect(turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW)).resolves.toBe(
-      'refused',
-    );
-    expect(service.scheduled).toEqual([]);
-    expect(service.calls).not.toContain('replace');
+    await expect(askToRemind(service)).resolves.toBe(false);
   });
 
   test('a permission refused before, which the system no longer asks for, is a refusal', async () => {
     const service = fakeNotifications({ current: 'denied', answer: true });
-    await expect(turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW)).resolves.toBe(
-      'refused',
-    );
-    expect(service.scheduled).toEqual([]);
+    await expect(askToRemind(service)).resolves.toBe(false);
   });
 });
 
@@ -64,8 +55,8 @@ describe('refreshing', () => {
 });
 
 test('turning it off cancels every reminder set', async () => {
-  const service = fakeNotifications();
-  await turnReminderOn(service, lenaRayProfile, DEFAULT_REMINDER_TIME, NOW);
+  const service = fakeNotifications({ current: 'granted' });
+  await refreshReminders(service, { on: true, time: DEFAULT_REMINDER_TIME }, lenaRayProfile, NOW);
   await turnReminderOff(service);
   expect(service.scheduled).toEqual([]);
   expect(service.calls.at(-1)).toBe('cancel');

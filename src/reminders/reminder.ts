@@ -1,6 +1,6 @@
 import type { NumerologyProfile } from '../numerology/types';
 import type { NotificationService } from '../platform/notifications.types';
-import type { ReminderChoice, ReminderTime } from './choice';
+import type { ReminderChoice } from './choice';
 import { planReminders } from './schedule';
 
 type Profile = Pick<NumerologyProfile, 'driver' | 'userDOB'>;
@@ -8,18 +8,15 @@ type Profile = Pick<NumerologyProfile, 'driver' | 'userDOB'>;
 /** "on": the coming days are set; "refused": the app may not notify, so nothing is. */
 export type ReminderState = 'on' | 'off' | 'refused';
 
-/** Asks for the permission (only now, when the user turns the reminder on) and sets the days. */
-export async function turnReminderOn(
-  service: NotificationService,
-  profile: Profile,
-  time: ReminderTime,
-  now: Date,
-): Promise<ReminderState> {
+/**
+ * Asks for the permission, only now, when the user turns the reminder on; true when it is given.
+ * The days themselves are set by the one that keeps them in step with the choice
+ * (`keepReminders`), once the choice is on, so that they are set once.
+ */
+export async function askToRemind(service: NotificationService): Promise<boolean> {
   // Android 13 shows its permission question only once the app has a channel.
   await service.prepareChannel();
-  if (!(await service.requestPermission())) return 'refused';
-  await service.replaceAll(planReminders(profile, time, now));
-  return 'on';
+  return service.requestPermission();
 }
 
 /**

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../components/ui';
-import type { NumerologyProfile } from '../../numerology/types';
 import { notifications as phoneNotifications } from '../../platform/notifications';
 import type { NotificationService } from '../../platform/notifications.types';
 import type { ReminderChoice, ReminderTime } from '../../reminders/choice';
-import { refreshReminders, turnReminderOff, turnReminderOn } from '../../reminders/reminder';
+import { askToRemind } from '../../reminders/reminder';
 import { colors, fontSizes, MIN_TOUCH, spacing } from '../../theme';
 
 export const REMIND_LABEL = 'Remind me each day';
@@ -22,15 +21,17 @@ const MINUTES = Array.from({ length: 12 }, (_, step) => step * 5);
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export interface DailyReminderProps {
-  profile: Pick<NumerologyProfile, 'driver' | 'userDOB'>;
   choice: ReminderChoice;
   onChoice: (choice: ReminderChoice) => void;
   service?: NotificationService;
 }
 
-/** "Remind me each day" with its time; shown only where the app can set local notifications. */
+/**
+ * "Remind me each day" with its time; shown only where the app can set local notifications. It
+ * asks for the permission and records the choice; the app's reminder keeper (`keepReminders`)
+ * sets the days from the choice, so that each change sets them once.
+ */
 export function DailyReminder({
-  profile,
   choice,
   onChoice,
   service = phoneNotifications,
@@ -55,12 +56,10 @@ export function DailyReminder({
   const toggle = (on: boolean) =>
     run(async () => {
       if (!on) {
-        await turnReminderOff(service);
         onChoice({ ...choice, on: false });
         return;
       }
-      const state = await turnReminderOn(service, profile, choice.time, new Date());
-      if (state === 'on') onChoice({ ...choice, on: true });
+      if (await askToRemind(service)) onChoice({ ...choice, on: true });
       else setProblem('refused');
     });
 
@@ -68,7 +67,8 @@ export function DailyReminder({
     run(async () => {
       const next = { ...choice, time };
       onChoice(next);
-      if ((await refreshReminders(service, next, profile, new Date())) === 'refused') {
+      // A permission taken back in the settings meanwhile: said here, and the reminder ends.
+      if (next.on && (await service.permission()) !== 'granted') {
         onChoice({ ...next, on: false });
         setProblem('refused');
       }

@@ -80,7 +80,7 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
         text={PersonalDayTexts[String(workings.day.value)]}
       />
       {/* Only where the app can set local notifications: not in a browser. */}
-      <DailyReminder profile={profile} choice={reminder} onChoice={setReminder} />
+      <DailyReminder choice={reminder} onChoice={setReminder} />
     </Card>
   );
 }
