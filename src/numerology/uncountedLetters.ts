@@ -72,3 +72,9 @@ export function uncountedLetterText({ letter, plain }: UncountedLetter): string 
     ? `${letter} is not counted`
     : `${letter} is not counted; type ${plain} to count it`;
 }
+
+/** Whether the name holds at least one letter that the letter table gives a value. */
+export function hasCountedLetter(name: string, table: Readonly<Record<string, number>>): boolean {
+  for (const ch of name) if (LETTER.test(ch) && valueIn(table, ch) > 0) return true;
+  return false;
+}

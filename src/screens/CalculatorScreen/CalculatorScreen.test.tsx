@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { startAds } from '../../ads';
 import { PYTHAGOREAN_CHART_ROWS } from '../../components/ChartPythagorean';
+import { BLANK_NAME, NO_COUNTED_LETTER } from '../../components/nameProblem';
 import App from '../../navigation/App';
 import { NameCalculatorStack } from '../../navigation/stacks';
 import * as pythagorean from '../../numerology/pythagorean';
@@ -212,16 +213,30 @@ describe('CalculatorScreen', () => {
     expect(await screen.findByText('Karen')).toBeOnTheScreen();
   });
 
-  it('hands on the name as typed and analyses four blanks as zeros', async () => {
+  it.each([
+    ['    ', BLANK_NAME],
+    ['1234', NO_COUNTED_LETTER],
+    ['!!!!', NO_COUNTED_LETTER],
+  ])('refuses %j at the field, with no ad and no result', (name, text) => {
     renderCalculator();
-    typeName('    ');
+    typeName(name);
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(analysisButton());
+    expect(screen.getByRole('alert')).toHaveTextContent(text, { exact: true });
+    expect(field()).toHaveProp('accessibilityHint', text);
+    expect(screen.queryByText('Loading Ad...')).toBeNull();
+    // Enter in the field is refused the same way.
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: name } });
+    wait(2500);
+    expect(stackRoutes()).toEqual(['Calculator Screen']);
+    expect(mockAds.made).toEqual([]);
+
+    // A letter that counts puts it right: the message goes and the analysis opens.
+    typeName(`${name}a`);
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(analysisButton());
     wait(2500);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ name: '    ' });
-    expect(await screen.findByRole('tab', { name: 'Destiny Number 0' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Soul Number 0' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Personality Number 0' })).toBeOnTheScreen();
-    expect(screen.getByText('You have no content here')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Calculator Screen', 'Result Screen']);
   });
 
   it('takes Enter in the field as "Get Analysis", with the text typed so far', async () => {

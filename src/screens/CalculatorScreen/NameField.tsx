@@ -1,8 +1,9 @@
 import type { ComponentRef, RefObject } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { DelayInput } from '../../components/DelayInput';
+import { fieldProblemProps } from '../../components/FieldProblem';
 import { Touchable } from '../../components/ui';
 import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
 
@@ -11,6 +12,11 @@ export interface NameFieldProps {
   initialName: string;
   focused: boolean;
   inputRef: RefObject<DelayInput | null>;
+  /** The inner text field, which takes the focus when the name is refused. */
+  fieldRef?: RefObject<ComponentRef<typeof TextInput> | null>;
+  /** What is wrong with the name, said with the field, and the id of the message that says it. */
+  problem?: string;
+  problemId?: string;
   /** The frame, which is what the keyboard must leave in sight. */
   frameRef?: RefObject<ComponentRef<typeof View> | null>;
   onName: (name: string) => void;
@@ -24,15 +30,27 @@ export function NameField({
   initialName,
   focused,
   inputRef,
+  fieldRef,
+  problem,
+  problemId = 'name-problem',
   frameRef,
   onName,
   onFocusChange,
   onSubmit,
 }: NameFieldProps) {
   return (
-    <View ref={frameRef} style={[styles.frame, focused && styles.frameFocused]} testID="name-frame">
+    <View
+      ref={frameRef}
+      style={[
+        styles.frame,
+        problem !== undefined && styles.frameWrong,
+        focused && styles.frameFocused,
+      ]}
+      testID="name-frame"
+    >
       <DelayInput
         ref={inputRef}
+        inputRef={fieldRef}
         value={initialName}
         onChangeText={onName}
         onFocus={() => onFocusChange(true)}
@@ -49,6 +67,7 @@ export function NameField({
         autoCorrect={false}
         autoComplete="name"
         style={styles.input}
+        {...fieldProblemProps(problemId, problem)}
       />
       <Touchable
         accessibilityLabel="Clear name"
@@ -79,6 +98,7 @@ const styles = StyleSheet.create({
     padding: 1,
     paddingLeft: spacing.md + 1,
   },
+  frameWrong: { borderColor: colors.red },
   frameFocused: { borderWidth: 2, borderColor: colors.blue, padding: 0, paddingLeft: spacing.md },
   input: {
     flex: 1,

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
-import { type Pressable, StyleSheet, Text, type View } from 'react-native';
+import { type Pressable, StyleSheet, Text, type TextInput, type View } from 'react-native';
 
 import { usePageAds } from '../../ads';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
+import { FieldProblem } from '../../components/FieldProblem';
+import { nameProblem } from '../../components/nameProblem';
 import { Button } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { UncountedLetters } from '../../components/UncountedLetters';
@@ -26,6 +28,8 @@ type Props = NativeStackScreenProps<NameCalculatorStackParams, 'Calculator Scree
 /** Shortest name (in UTF-16 units, blanks included) that may be analysed. */
 const MIN_ANALYSIS_LENGTH = 4;
 
+const NAME_PROBLEM_ID = 'name-problem';
+
 /** The name as the input last reported it, with its raw letter sum. */
 interface NameState {
   name: string;
@@ -38,6 +42,9 @@ export function CalculatorScreen({ navigation }: Props) {
   const [focused, setFocused] = useState(false);
   const [adLoading, setAdLoading] = useState(false);
   const inputRef = useRef<DelayInput>(null);
+  const fieldRef = useRef<ComponentRef<typeof TextInput>>(null);
+  // After a press that was refused, the name's problem shows until the name is put right.
+  const [checked, setChecked] = useState(false);
   const keyboard = useKeyboardTargets();
   const nameFrame = useRef<ComponentRef<typeof View>>(null);
   const analysisButton = useRef<ComponentRef<typeof Pressable>>(null);
@@ -50,7 +57,15 @@ export function CalculatorScreen({ navigation }: Props) {
 
   const disabled = name.length < MIN_ANALYSIS_LENGTH;
 
+  const shownProblem = checked ? nameProblem(name, PYTHAGOREAN_NAME_NUMBER) : undefined;
+
   const analyse = (pressedName: string) => {
+    if (nameProblem(pressedName, PYTHAGOREAN_NAME_NUMBER) !== undefined) {
+      setChecked(true);
+      fieldRef.current?.focus();
+      return;
+    }
+    setChecked(false);
     setAdLoading(true);
     // Runs on every ad event and once at the fallback time; each run does the same.
     showRewardAd(() => {
@@ -89,6 +104,9 @@ export function CalculatorScreen({ navigation }: Props) {
         initialName={name}
         focused={focused}
         inputRef={inputRef}
+        fieldRef={fieldRef}
+        problem={shownProblem}
+        problemId={NAME_PROBLEM_ID}
         frameRef={nameFrame}
         onName={onName}
         onFocusChange={(focus) => {
@@ -100,12 +118,13 @@ export function CalculatorScreen({ navigation }: Props) {
       />
       <Text style={styles.note}>*Enter only your Birth name*</Text>
       <UncountedLetters name={name} table={PYTHAGOREAN_NAME_NUMBER} />
+      {shownProblem !== undefined && <FieldProblem id={NAME_PROBLEM_ID} text={shownProblem} />}
 
       <Button
         ref={analysisButton}
         label="Get Analysis"
         disabled={disabled}
-        navigates
+        navigates={nameProblem(name, PYTHAGOREAN_NAME_NUMBER) === undefined}
         onPress={getAnalysis}
         style={styles.button}
       />

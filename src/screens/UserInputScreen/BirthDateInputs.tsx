@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { fieldProblemProps } from '../../components/FieldProblem';
 import { DAYS, MONTHS } from '../../config/constants';
 import { colors, fontSizes, heightForText, radii, spacing } from '../../theme';
 import { DATE_ROW_GAP } from './layout';
@@ -26,6 +27,9 @@ interface BirthDateInputsProps {
   onYearTextChange: (text: string) => void;
   yearRef?: RefObject<ComponentRef<typeof TextInput> | null>;
   onYearFocus?: () => void;
+  /** What is wrong with the year, said with the field, and the id of the message that says it. */
+  yearProblem?: string;
+  yearProblemId?: string;
 }
 
 function Labelled({
@@ -57,6 +61,8 @@ export function BirthDateInputs({
   onYearTextChange,
   yearRef,
   onYearFocus,
+  yearProblem,
+  yearProblemId = 'year-problem',
 }: BirthDateInputsProps) {
   // With larger text the fields grow instead of cutting their text off.
   const { fontScale } = useWindowDimensions();
@@ -103,7 +109,8 @@ export function BirthDateInputs({
           value={Number.isNaN(year) ? '' : String(year)}
           onChangeText={onYearTextChange}
           onFocus={onYearFocus}
-          style={[box, styles.yearField]}
+          style={[box, styles.yearField, yearProblem !== undefined && styles.wrong]}
+          {...fieldProblemProps(yearProblemId, yearProblem)}
         />
       </Labelled>
     </View>
@@ -141,6 +148,7 @@ const styles = StyleSheet.create({
     // The web <select> needs its own inner room; the Android spinner brings its own.
     paddingHorizontal: Platform.OS === 'web' ? spacing.md : 0,
   },
+  wrong: { borderColor: colors.red },
   yearField: {
     paddingHorizontal: spacing.md,
     fontSize: fontSizes.body,

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
+import { BLANK_NAME, NO_COUNTED_LETTER } from '../../components/nameProblem';
 import { BuyMeACoffee } from '../../config/constants';
 import App from '../../navigation/App';
 import { showAlert } from '../../platform/alert';
+import { rememberedOf } from '../../remembered/rememberedState';
 import type { ProfileStackParams } from '../../routes/routes';
 import { type AppStore, createAppStore } from '../../store/store';
 import { updateDay, updateMonth, updateUserName, updateYear } from '../../store/userSlice';
@@ -14,6 +16,7 @@ import { colors } from '../../theme';
 import { UserInputScreen } from '.';
 import { MAX_NAME_LENGTH } from './nameLimit';
 import { DATE_NOT_READ } from './yearField';
+import { YEAR_MISSING } from './yearProblem';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Other pages of the app request ads; in tests they get the SDK that never fills.
@@ -261,17 +264,6 @@ describe('UserInputScreen', () => {
     expect(screen.getByText('Full Name')).toBeOnTheScreen();
   });
 
-  it('opens the hub for a name of two blanks, even with no year', async () => {
-    const user = userEvent.setup();
-    renderInputPage();
-    fireEvent.changeText(screen.getByLabelText('Full name'), '  ');
-    fireEvent.changeText(yearField(), 'abc');
-    expect(submitButton()).toHaveStyle({ backgroundColor: colors.green });
-    await user.press(submitButton());
-    expect(await screen.findByText('hub page')).toBeOnTheScreen();
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
   it('hands the donation page to the URL opener and swallows its failures', async () => {
     const user = userEvent.setup();
     const openURL = jest.spyOn(Linking, 'openURL');
@@ -373,7 +365,7 @@ describe('UserInputScreen: a day past the end of its month', () => {
       renderInputPage(store);
       expect(screen.queryByTestId('date-problem')).toBeNull();
       await userEvent.setup().press(submitButton());
-      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByTestId('date-problem')).toHaveTextContent(text);
       expect(screen.queryByText('hub page')).toBeNull();
       expect(showAlert).not.toHaveBeenCalled();
       expect(store.getState().user).toBe(before);
@@ -412,5 +404,66 @@ describe('UserInputScreen: letters that count nothing', () => {
     renderInputPage();
     fireEvent.changeText(screen.getByLabelText('Full name'), "Maria O'Neil 2");
     expect(screen.queryByTestId('uncounted-letters')).toBeNull();
+  });
+});
+
+describe('UserInputScreen: Submit lets no wrong name or year through', () => {
+  const thisYear = new Date().getFullYear();
+
+  it.each([
+    ['  ', '1990', 'name', BLANK_NAME],
+    ['1234', '1990', 'name', NO_COUNTED_LETTER],
+    ['!!!', '1990', 'name', NO_COUNTED_LETTER],
+    ['Lena Ray', '', 'year', YEAR_MISSING],
+    ['Lena Ray', '19', 'year', 'Is 19 the whole year? Please type all four digits, as in 1990'],
+    [
+      'Lena Ray',
+      '1850',
+      'year',
+      `Is 1850 right? Please check the year: it can be from 1900 to ${thisYear}`,
+    ],
+    [
+      'Lena Ray',
+      String(thisYear + 1),
+      'year',
+      `${thisYear + 1} is still to come. Please check the year: it can be from 1900 to ${thisYear}`,
+    ],
+  ])(
+    'name %j, year %j: the %s field says why, and nothing is stored',
+    async (name, year, field, text) => {
+      const store = renderInputPage();
+      const people = rememberedOf(store);
+      fireEvent.changeText(screen.getByLabelText('Full name'), name);
+      fireEvent.changeText(yearField(), year);
+      const before = { user: store.getState().user, people: people.get() };
+      expect(screen.queryByRole('alert')).toBeNull();
+
+      await userEvent.setup().press(submitButton());
+
+      const problem = screen.getByTestId(`${field}-problem`);
+      expect(problem).toHaveTextContent(text, { exact: true });
+      expect(screen.getAllByRole('alert')).toEqual([problem]);
+      const input = field === 'name' ? screen.getByLabelText('Full name') : yearField();
+      expect(input).toHaveProp('accessibilityHint', text);
+      expect(input).toHaveStyle({ borderColor: colors.red });
+      expect(screen.queryByText('hub page')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(store.getState().user).toBe(before.user);
+      expect(people.get()).toBe(before.people);
+    },
+  );
+
+  it('the message goes once the year is put right, and Submit then opens the hub', async () => {
+    const user = userEvent.setup();
+    renderInputPage();
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Lena Ray');
+    fireEvent.changeText(yearField(), '');
+    await user.press(submitButton());
+    expect(screen.getByTestId('year-problem')).toBeOnTheScreen();
+    fireEvent.changeText(yearField(), '1990');
+    expect(screen.queryByTestId('year-problem')).toBeNull();
+    expect(yearField()).not.toHaveProp('accessibilityHint', expect.anything());
+    await user.press(submitButton());
+    expect(await screen.findByText('hub page')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'rea
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { ChartChaldean } from '../../components/ChartChaldean';
+import { FieldProblem, fieldProblemProps } from '../../components/FieldProblem';
+import { nameProblem } from '../../components/nameProblem';
 import { Button } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { UncountedLetters } from '../../components/UncountedLetters';
@@ -35,6 +37,10 @@ import { MAX_NAME_LENGTH, nameCounterText } from './nameLimit';
 import { NameSumRow } from './NameSumRow';
 import { RecentPeople } from './RecentPeople';
 import { DATE_NOT_READ, readYearField } from './yearField';
+import { yearProblem } from './yearProblem';
+
+const NAME_PROBLEM_ID = 'name-problem';
+const YEAR_PROBLEM_ID = 'year-problem';
 
 export const FORGET_QUESTION =
   'Forget your details and the list of recent people on this device? This cannot be undone.';
@@ -65,16 +71,26 @@ function InputPage({ navigation }: Props) {
   const yearField = useRef<ComponentRef<typeof TextInput>>(null);
   const submitButton = useRef<ComponentRef<typeof Pressable>>(null);
 
-  // Shown after a Submit that found a day past the month's end, until the date is a real one.
-  const [dateChecked, setDateChecked] = useState(false);
+  // After a Submit that was refused, each field's problem shows until the field is put right.
+  const [checked, setChecked] = useState(false);
   const pastMonthEnd = dayPastMonthEnd(user.day, user.month, user.year);
-  const dateProblem =
-    dateChecked && pastMonthEnd !== undefined ? monthLengthText(user, pastMonthEnd) : undefined;
+  const problems = {
+    name: nameProblem(user.userName, CHALDEAN_NAME_NUMBER),
+    year: yearProblem(user.year, new Date().getFullYear()),
+    date: pastMonthEnd !== undefined ? monthLengthText(user, pastMonthEnd) : undefined,
+  };
+  const refused = problems.name !== undefined || problems.year !== undefined;
+  const shown: Partial<typeof problems> = checked ? problems : {};
 
   const submit = () => {
     if (missing) showAlert('Please fill in your details');
-    else if (pastMonthEnd !== undefined) setDateChecked(true);
-    else {
+    else if (refused || problems.date !== undefined) {
+      setChecked(true);
+      // The first field to put right takes the focus; the date lists say their own.
+      if (problems.name !== undefined) nameField.current?.focus();
+      else if (problems.year !== undefined) yearField.current?.focus();
+    } else {
+      setChecked(false);
       remembered.submitted(user);
       goTo(navigation, 'User Profile');
     }
@@ -145,7 +161,12 @@ function InputPage({ navigation }: Props) {
         onChangeText={(text) => dispatch(updateUserName(text.slice(0, MAX_NAME_LENGTH)))}
         onFocus={() => keyboard.keep(nameField)}
         // Grows with larger text, as the date fields do.
-        style={[styles.nameField, heightForText(NAME_FIELD_HEIGHT, fontScale)]}
+        style={[
+          styles.nameField,
+          heightForText(NAME_FIELD_HEIGHT, fontScale),
+          shown.name !== undefined && styles.wrong,
+        ]}
+        {...fieldProblemProps(NAME_PROBLEM_ID, shown.name)}
       />
       {nameCounter !== null && (
         <Text
@@ -157,6 +178,7 @@ function InputPage({ navigation }: Props) {
         </Text>
       )}
       <UncountedLetters name={user.userName} table={CHALDEAN_NAME_NUMBER} />
+      {shown.name !== undefined && <FieldProblem id={NAME_PROBLEM_ID} text={shown.name} />}
 
       <Text style={styles.heading} accessibilityRole="header">
         Date of Birth
@@ -173,13 +195,11 @@ function InputPage({ navigation }: Props) {
         yearRef={yearField}
         // Submit stays in sight above the keyboard with the year, the last field typed in.
         onYearFocus={() => keyboard.keep(yearField, submitButton)}
+        yearProblem={shown.year}
+        yearProblemId={YEAR_PROBLEM_ID}
       />
-
-      {dateProblem !== undefined && (
-        <Text style={styles.dateProblem} accessibilityRole="alert" testID="date-problem">
-          {dateProblem}
-        </Text>
-      )}
+      {shown.year !== undefined && <FieldProblem id={YEAR_PROBLEM_ID} text={shown.year} />}
+      {shown.date !== undefined && <FieldProblem id="date-problem" text={shown.date} />}
 
       <GenderBoxes gender={user.gender} onChange={(male) => dispatch(updateGender(male))} />
 
@@ -188,7 +208,7 @@ function InputPage({ navigation }: Props) {
         label="Submit"
         testID="submit"
         variant={missing ? 'inactive' : 'primary'}
-        navigates={!missing}
+        navigates={!missing && !refused && problems.date === undefined}
         onPress={submit}
         style={styles.submit}
       />
@@ -225,6 +245,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.ink,
   },
+  wrong: { borderColor: colors.red },
   counter: {
     alignSelf: 'flex-end',
     marginTop: spacing.xs,
@@ -232,5 +253,4 @@ const styles = StyleSheet.create({
     color: colors.inkSoft,
   },
   submit: { marginTop: spacing.xl },
-  dateProblem: { ...textStyles.body, color: colors.red, fontWeight: '600', marginTop: spacing.md },
 });
