@@ -1,8 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { colors, fontSizes, radii, spacing, touchRoom } from '../../theme';
+import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing, touchRoom } from '../../theme';
 import { Touchable } from '../ui';
 
 export const EMPTY_LIST_TEXT =
@@ -20,28 +20,48 @@ export function fileNameOf(path: string): string {
   }
 }
 
-/** The end of a report's file name that tells reports apart: " 5-11-1990 (2).pdf". */
-const NAME_ENDING = / [^ ]*-[^ ]*-[^ ]*(?: \(\d+\))?\.pdf$/;
+/** The end of a report's file name that tells reports apart: "5-11-1990 (2).pdf". */
+const NAME_ENDING = /(?<= )[^ ]*-[^ ]*-[^ ]*(?: \(\d+\))?\.pdf$/;
+
+const WORD_JOINER = '\u2060';
+const NO_BREAK_SPACE = '\u00a0';
+const ELLIPSIS = '\u2026';
 
 /**
- * A report's file name in a row: a long name gives way with an ellipsis, the date, the number of
- * a copy and ".pdf" always show.
+ * A report's file name as its row shows it: the person's name wraps at its blanks, and a name
+ * longer than `maxNameLength` characters gives way in its middle ("Alexandra Mar…ina Lopez");
+ * the date, the number of a copy and ".pdf" always show whole and never break across lines.
  */
-function FileName({ name }: { name: string }) {
-  const ending = NAME_ENDING.exec(name)?.[0] ?? '';
-  const head = name.slice(0, name.length - ending.length);
-  return (
-    <View style={styles.rowName}>
-      <Text style={[styles.rowText, styles.rowHead]} numberOfLines={2}>
-        {head}
-      </Text>
-      {ending !== '' && (
-        <Text style={styles.rowText} numberOfLines={1}>
-          {ending}
-        </Text>
-      )}
-    </View>
-  );
+export function shownFileName(name: string, maxNameLength: number): string {
+  const ending = NAME_ENDING.exec(name)?.[0];
+  if (ending === undefined) return name;
+  const person = [...name.slice(0, name.length - ending.length - 1)];
+  let head = person.join('');
+  if (person.length > maxNameLength) {
+    const kept = Math.max(maxNameLength - 1, 2);
+    const front = Math.ceil(kept * 0.6);
+    head = `${person.slice(0, front).join('').trimEnd()}${ELLIPSIS}${person
+      .slice(person.length - (kept - front))
+      .join('')
+      .trimStart()}`;
+  }
+  const whole = ending.replaceAll('-', `-${WORD_JOINER}`).replaceAll(' ', NO_BREAK_SPACE);
+  return `${head} ${whole}`;
+}
+
+/** Bold body text takes about this share of its size per character, on average. */
+const CHARACTER_WIDTH = 0.6 * fontSizes.body;
+/** What stands beside a row's name: the sheet's and the row's padding, the picture and the gap. */
+const BESIDE_NAME = 2 * spacing.lg + 2 * spacing.lg + 40 + spacing.md;
+/** The lines a long name may take in a row; the date may need one more. */
+const NAME_LINES = 2;
+
+/** How many characters of a person's name a row shows in full, for the window's width. */
+export function maxNameLengthFor(windowWidth: number): number {
+  const nameWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH) - BESIDE_NAME;
+  const perLine = Math.max(Math.floor(nameWidth / CHARACTER_WIDTH), 10);
+  // Room for a line break that comes before the end of a line.
+  return NAME_LINES * perLine - 2;
 }
 
 export interface SavedPdfListProps {
@@ -55,6 +75,7 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
   const paths = savedPdfs ?? [];
   // The sheet reaches the window's bottom edge: the last row ends above the navigation bar.
   const { bottom } = useSafeAreaInsets();
+  const maxNameLength = maxNameLengthFor(useWindowDimensions().width);
   return (
     <View style={styles.sheet}>
       <View style={styles.top}>
@@ -90,7 +111,7 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
                 style={styles.row}
               >
                 <Image source={images.pdf} style={styles.rowIcon} />
-                <FileName name={name} />
+                <Text style={styles.rowText}>{shownFileName(name, maxNameLength)}</Text>
               </Touchable>
             );
           })
@@ -129,7 +150,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
   },
   rowIcon: { width: 40, height: 40 },
-  rowName: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  rowHead: { flexShrink: 1 },
-  rowText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
+  rowText: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: colors.white,
+  },
 });
