@@ -22,3 +22,17 @@ export async function claimFreeName<T>(
   }
   throw new Error(`Every name for "${fileName}" is taken`);
 }
+
+const isSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdfff;
+
+/**
+ * The name with each half of a character (a UTF-16 surrogate without its partner, as a cut paste
+ * of an emoji leaves one) replaced by "_", as other characters a file name cannot hold are: no
+ * file system stores such a name as it was given.
+ */
+export function withoutHalfCharacters(name: string): string {
+  let out = '';
+  // The string's iterator gives a pair as one character and a lone half as a character alone.
+  for (const ch of name) out += ch.length === 1 && isSurrogate(ch.charCodeAt(0)) ? '_' : ch;
+  return out;
+}

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 
-import { claimFreeName } from './fileNames';
+import { claimFreeName, withoutHalfCharacters } from './fileNames';
 import type { ConvertHtmlToPdf } from './pdfConverter.types';
 import { A4_POINTS, printableDocument } from './pdfDocument';
 
@@ -34,7 +34,7 @@ export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directo
 function moveIntoDocuments(printed: File, fileName: string, directory: string): Promise<string> {
   const folder = new Directory(Paths.document, directory);
   folder.create({ intermediates: true, idempotent: true });
-  return claimFreeName(fileName, async (name) => {
+  return claimFreeName(withoutHalfCharacters(fileName), async (name) => {
     const target = new File(folder, `${name}.pdf`);
     if (target.exists) return false;
     try {

@@ -1,3 +1,4 @@
+import { withoutHalfCharacters } from './fileNames';
 import type { ConvertHtmlToPdf } from './pdfConverter.types';
 import { keepNewReportFile } from './reportFiles.web';
 
@@ -6,7 +7,8 @@ import { keepNewReportFile } from './reportFiles.web';
  * or the next free numbered name when that one is taken.
  */
 export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directory) => {
+  const name = withoutHalfCharacters(fileName);
   const { renderPdf } = await import('./pdfMakeRenderer');
-  const bytes = await renderPdf(html, fileName);
-  return keepNewReportFile(directory, fileName, bytes);
+  const bytes = await renderPdf(html, name);
+  return keepNewReportFile(directory, name, bytes);
 };

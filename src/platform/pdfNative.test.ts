@@ -91,6 +91,12 @@ describe('Android converter', () => {
     },
   );
 
+  it('keeps half characters (lone surrogates) out of the file name', async () => {
+    await expect(
+      convertHtmlToPdf('<p/>', 'Ada \ud800 Lane \udfff 29-2-1992', 'Documents'),
+    ).resolves.toBe('file:///docs/Documents/Ada _ Lane _ 29-2-1992.pdf');
+  });
+
   it('passes on a failed move that is not a taken name', async () => {
     jest.mocked(printToFileAsync).mockResolvedValueOnce({
       uri: 'file:///cache/vanished.pdf',

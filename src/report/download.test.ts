@@ -179,6 +179,9 @@ describe('reportFileName', () => {
     // Android's file URIs refuse brackets in a path.
     ['Lena [Ray]', 1990, 'Lena _Ray_ 7-3-1990'],
     ['[]', 1990, '__ 7-3-1990'],
+    // Half of a character (a cut paste) is no character a file name can hold; whole ones stay.
+    ['Ada \ud800 Lane \udfff', 1990, 'Ada _ Lane _ 7-3-1990'],
+    ['\ude00\ud83d Ann \ud83d\ude00', 1990, '__ Ann \ud83d\ude00 7-3-1990'],
   ])('%j born %p gives %j', (name, year, fileName) => {
     expect(reportFileName(named(name, year))).toBe(fileName);
   });

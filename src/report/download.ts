@@ -1,6 +1,6 @@
 import { personalYearNumber } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
-import { COPY_NUMBER_ROOM } from '../platform/fileNames';
+import { COPY_NUMBER_ROOM, withoutHalfCharacters } from '../platform/fileNames';
 import { formPdf } from './template';
 
 export const REPORT_DIRECTORY = 'Documents';
@@ -75,7 +75,7 @@ export function reportFileName(profile: Pick<NumerologyProfile, 'userName' | 'us
     UNSAFE_FILE_CHARACTERS,
     '_',
   );
-  const name = profile.userName
+  const name = withoutHalfCharacters(profile.userName)
     .replace(UNSAFE_FILE_CHARACTERS, '_')
     .trim()
     .replace(LEADING_DOTS, (dots) => '_'.repeat(dots.length));
