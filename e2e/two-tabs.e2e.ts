@@ -58,8 +58,9 @@ test("two tabs keep both people, show each other's changes, and a new tab lists 
       (n) => `${n}, 1 January 1990`,
     ),
   );
-  // The other tab's typing shows here too.
-  await expect(a.getByPlaceholder('Full name')).toHaveValue('Eve Mossx');
+  // Each tab's form is its own: the other tab's typing does not reach it.
+  await expect(b.getByPlaceholder('Full name')).toHaveValue('Dan Odex');
+  await expect(a.getByPlaceholder('Full name')).toHaveValue('Eve Moss');
 });
 
 test('"Forget my details" holds in every open tab', async ({ context }) => {

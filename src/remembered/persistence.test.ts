@@ -6,7 +6,7 @@ import { updateNumerologyData } from '../store/numerologySlice';
 import { createAppStore } from '../store/store';
 import { updateUserName, updateYear } from '../store/userSlice';
 import { forgetDetails, startRemembering, type TextStorage } from './persistence';
-import { decodeRemembered, encodeRemembered, REMEMBERED_KEY } from './record';
+import { decodeRemembered, encodeRemembered, REMEMBERED_KEY, withoutRecent } from './record';
 import { rememberedOf } from './rememberedState';
 
 /** A storage in memory that lets the test hold a read back until it says so. */
@@ -214,5 +214,79 @@ describe('startRemembering', () => {
     expect(store.getState().user).toEqual(initialUserRecord);
     expect(store.getState().numerology).toEqual(initialNumerologyProfile);
     expect(people.get()).toEqual({ restored: true, submitted: false, recent: [] });
+  });
+
+  type StoredObject = Record<string, unknown>;
+  const goodDetails = () =>
+    JSON.parse(
+      encodeRemembered({ user: lenaRayRecord, submitted: true, recent: [lenaRayRecord] }),
+    ) as StoredObject;
+
+  test.each<[string, (value: StoredObject) => void]>([
+    ['a list of null', (value) => (value.recent = null)],
+    ['a list that is an object', (value) => (value.recent = { 0: value.user })],
+    ['no list (an older writer)', (value) => delete value.recent],
+  ])(
+    'with %s beside good details keeps the details, writing nothing until an edit',
+    async (_what, spoil) => {
+      const value = goodDetails();
+      spoil(value);
+      const text = JSON.stringify(value);
+      const { storage, items } = fakeStorage({ [REMEMBERED_KEY]: text });
+      const store = createAppStore();
+      await startRemembering(store, storage);
+      expect(store.getState().user).toEqual(lenaRayRecord);
+      expect(store.getState().numerology).toEqual(calculateNumerologyParams(lenaRayRecord));
+      expect(rememberedOf(store).get()).toEqual({ restored: true, submitted: true, recent: [] });
+      await settle();
+      expect(items.get(REMEMBERED_KEY)).toBe(text);
+
+      store.dispatch(updateUserName('Lena Rayne'));
+      await settle();
+      expect(stored(items)).toEqual({
+        user: { ...lenaRayRecord, userName: 'Lena Rayne' },
+        submitted: true,
+        recent: [],
+      });
+    },
+  );
+
+  test('a record of a newer version is left alone: told once, the app goes on without it', async () => {
+    const text = JSON.stringify({ version: 2, people: [{ name: 'Lena Ray' }] });
+    const { storage, items } = fakeStorage({ [REMEMBERED_KEY]: text });
+    const told = jest.fn();
+    const store = createAppStore();
+    await startRemembering(store, storage, () => undefined, told);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(rememberedOf(store).get()).toEqual({ restored: true, submitted: false, recent: [] });
+    store.dispatch(updateUserName('Ann'));
+    const people = rememberedOf(store);
+    people.set({ ...people.get(), submitted: true, recent: [store.getState().user] });
+    await settle();
+    expect(items.get(REMEMBERED_KEY)).toBe(text);
+    expect(store.getState().user.userName).toBe('Ann');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored list holding one person three times shows them once, and removing removes them', async () => {
+    const ann = { ...lenaRayRecord, userName: 'Ann Lee' };
+    const value = goodDetails();
+    value.recent = [
+      lenaRayRecord,
+      ann,
+      { ...lenaRayRecord, userName: ' lena  RAY ' },
+      lenaRayRecord,
+    ];
+    value.submittedAt = [30, 20, 10, 5];
+    const { storage, items } = fakeStorage({ [REMEMBERED_KEY]: JSON.stringify(value) });
+    const store = createAppStore();
+    await startRemembering(store, storage);
+    const people = rememberedOf(store);
+    expect(people.get().recent).toEqual([lenaRayRecord, ann]);
+
+    people.set(withoutRecent(people.get(), lenaRayRecord));
+    await settle();
+    expect(people.get().recent).toEqual([ann]);
+    expect(stored(items)?.recent).toEqual([ann]);
   });
 });

@@ -17,17 +17,17 @@ import {
   updateYear,
 } from '../store/userSlice';
 import {
-  decodeRemembered,
-  decodeTimes,
   encodeRemembered,
   isFirstRunUser,
-  mergeRemembered,
+  mergePeople,
   NO_TIMES,
   NOTHING_REMEMBERED,
   type PeopleTimes,
+  readRecord,
   REMEMBERED_KEY,
   type RememberedDetails,
   type RememberedList,
+  samePeople,
   stampChanges,
 } from './record';
 import { rememberedOf } from './rememberedState';
@@ -62,16 +62,28 @@ export function putUser(store: AppStore, user: UserRecord): void {
   store.dispatch(updateGender(user.gender));
 }
 
-async function readStored(
-  storage: TextStorage,
-): Promise<{ details: RememberedDetails; times: PeopleTimes }> {
+/** What the app starts from: the stored details, or the first-run ones. */
+interface Start {
+  readonly details: RememberedDetails;
+  readonly times: PeopleTimes;
+  /** Whether storage holds a record of a newer build, which this one must leave as it is. */
+  readonly newer: boolean;
+}
+
+async function readStored(storage: TextStorage): Promise<Start> {
+  const firstRun = { details: NOTHING_REMEMBERED, times: NO_TIMES, newer: false };
   try {
     // A read that never answers would hold the profile pages on "Loading..." for good.
-    const text = await inTime(storage.getItem(REMEMBERED_KEY), 'The remembered details');
-    return { details: decodeRemembered(text) ?? NOTHING_REMEMBERED, times: decodeTimes(text) };
+    const record = readRecord(
+      await inTime(storage.getItem(REMEMBERED_KEY), 'The remembered details'),
+    );
+    if (record.kind === 'read') {
+      return { details: record.details, times: record.times, newer: false };
+    }
+    return { ...firstRun, newer: record.kind === 'newer' };
   } catch {
     // A storage that cannot be read (or not in time) starts the app as a first run would.
-    return { details: NOTHING_REMEMBERED, times: NO_TIMES };
+    return firstRun;
   }
 }
 
@@ -84,26 +96,33 @@ const detailsOf = (user: UserRecord, people: RememberedList): RememberedDetails 
 const isForgotten = (details: RememberedDetails) =>
   !details.submitted && details.recent.length === 0 && isFirstRunUser(details.user);
 
+/** What the user is told of the keeping of their details; each is told once at most. */
+interface Tellers {
+  readonly notKept: () => void;
+  readonly newerVersion: () => void;
+}
+
 /**
  * From now on, writes the details and the list whenever either changes, the last write winning;
- * and takes in what another tab writes, merged with what this one has not written yet. A forget
- * in another tab is a forget here too.
+ * and takes in the people that another tab writes, merged with this tab's. The form stays this
+ * tab's own: what is typed here is not replaced by what another tab types or submits. A forget
+ * in another tab is a forget here too. A record this build cannot read (a newer build's, or a
+ * broken one) changes nothing here and is never written over: this tab goes on in memory until
+ * the stored record is one it can read again, or is removed.
  */
-function keepSaving(
-  store: AppStore,
-  storage: TextStorage,
-  storedTimes: PeopleTimes,
-  tellNotKept: () => void,
-): void {
+function keepSaving(store: AppStore, storage: TextStorage, start: Start, tell: Tellers): void {
   const people = rememberedOf(store);
   let savedUser = store.getState().user;
   let savedPeople = people.get();
-  let times = storedTimes;
+  let times = start.times;
+  let leftAlone = start.newer;
   let applying = false;
   let toldNotKept = false;
+  let toldNewer = start.newer;
   let queue: Promise<void> = Promise.resolve();
 
   const write = (details: RememberedDetails) => {
+    if (leftAlone) return;
     const text = isForgotten(details) ? null : encodeRemembered(details, times);
     queue = queue
       .then(() =>
@@ -113,7 +132,7 @@ function keepSaving(
         // Not being able to remember is no reason to interrupt the user more than once.
         if (toldNotKept) return;
         toldNotKept = true;
-        tellNotKept();
+        tell.notKept();
       });
   };
 
@@ -130,19 +149,11 @@ function keepSaving(
     write(detailsOf(user, current));
   };
 
-  const apply = (details: RememberedDetails, withProfile: boolean) => {
+  /** Changes the store without writing it back. */
+  const withoutSaving = (change: () => void) => {
     applying = true;
     try {
-      putUser(store, details.user);
-      if (isForgotten(details)) {
-        store.dispatch(updateNumerologyData(initialNumerologyProfile));
-      } else if (withProfile) {
-        store.dispatch(updateNumerologyData(calculateNumerologyParams(details.user)));
-      }
-      const current = people.get();
-      if (current.submitted !== details.submitted || current.recent !== details.recent) {
-        people.set({ ...current, submitted: details.submitted, recent: details.recent });
-      }
+      change();
     } finally {
       applying = false;
     }
@@ -150,27 +161,50 @@ function keepSaving(
     savedPeople = people.get();
   };
 
+  const forget = () =>
+    withoutSaving(() => {
+      putUser(store, initialUserRecord);
+      store.dispatch(updateNumerologyData(initialNumerologyProfile));
+      people.set({ ...people.get(), submitted: false, recent: [] });
+    });
+
   /** Another tab wrote the details (null: it forgot them, or cleared the site's storage). */
   const takeIn = (text: string | null) => {
-    const theirs = text === null ? null : decodeRemembered(text);
-    const ours = detailsOf(store.getState().user, people.get());
-    if (theirs === null) {
-      // A forget holds here too, and nothing is written back.
-      times = NO_TIMES;
-      if (!isForgotten(ours)) apply(NOTHING_REMEMBERED, false);
+    const record = readRecord(text);
+    if (record.kind === 'newer' || record.kind === 'unreadable') {
+      leftAlone = true;
+      if (record.kind === 'newer' && !toldNewer) {
+        toldNewer = true;
+        tell.newerVersion();
+      }
       return;
     }
-    const merged = mergeRemembered(ours, times, theirs, decodeTimes(text));
+    leftAlone = false;
+    if (record.kind === 'nothing') {
+      // A forget holds here too, and nothing is written back.
+      times = NO_TIMES;
+      if (!isForgotten(detailsOf(store.getState().user, people.get()))) forget();
+      return;
+    }
+    const theirs = { recent: record.details.recent, times: record.times };
+    const merged = mergePeople({ recent: people.get().recent, times }, theirs);
     times = merged.times;
-    apply(merged.details, merged.details.submitted && !ours.submitted);
-    // What this tab had that theirs lacks goes back into storage.
-    if (encodeRemembered(merged.details, times) !== text) write(merged.details);
+    const current = people.get();
+    if (!samePeople(merged, { recent: current.recent, times: merged.times })) {
+      withoutSaving(() => people.set({ ...current, recent: merged.recent }));
+    }
+    // What this tab had that theirs lacks goes back into storage, beside their form.
+    if (!samePeople(merged, theirs)) write({ ...record.details, recent: merged.recent });
   };
 
   store.subscribe(save);
   people.subscribe(save);
   storage.watch?.(REMEMBERED_KEY, takeIn);
 }
+
+/** Told once when the stored details belong to a newer version of the app. */
+export const DETAILS_IN_NEWER_VERSION =
+  'Your saved details are in use by a newer version of the app. You can go on here without them.';
 
 /**
  * Reads the remembered details back into the store, then keeps them saved. Until the stored
@@ -181,19 +215,19 @@ export async function startRemembering(
   store: AppStore,
   storage: TextStorage = appStorage,
   tellNotKept: () => void = () => showAlert(DETAILS_NOT_KEPT),
+  tellNewerVersion: () => void = () => showAlert(DETAILS_IN_NEWER_VERSION),
 ): Promise<void> {
   const people = rememberedOf(store);
   people.set({ ...people.get(), restored: false });
-  const [{ details: stored, times }] = await Promise.all([
-    readStored(storage),
-    restoreReminder(store, storage),
-  ]);
+  const [start] = await Promise.all([readStored(storage), restoreReminder(store, storage)]);
+  const stored = start.details;
   putUser(store, stored.user);
   if (stored.submitted) {
     store.dispatch(updateNumerologyData(calculateNumerologyParams(stored.user)));
   }
   people.set({ restored: true, submitted: stored.submitted, recent: stored.recent });
-  keepSaving(store, storage, times, tellNotKept);
+  if (start.newer) tellNewerVersion();
+  keepSaving(store, storage, start, { notKept: tellNotKept, newerVersion: tellNewerVersion });
 }
 
 /**

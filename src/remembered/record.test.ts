@@ -3,9 +3,12 @@ import { initialUserRecord } from '../numerology/initialRecords';
 import type { UserRecord } from '../numerology/types';
 import {
   decodeRemembered,
+  decodeTimes,
   encodeRemembered,
   MAX_RECENT_PEOPLE,
   NOTHING_REMEMBERED,
+  personKey,
+  readRecord,
   type RememberedDetails,
   samePerson,
   withoutRecent,
@@ -86,6 +89,38 @@ describe('the stored record', () => {
 
   test('is nothing when nothing was stored', () => {
     expect(decodeRemembered(null)).toBeNull();
+  });
+
+  test.each([
+    ['nothing', null, 'nothing'],
+    ['a record of a newer version', '{"version":2,"people":[]}', 'newer'],
+    ['a record of version 1.5', '{"version":1.5}', 'newer'],
+    ['a record of version 0', '{"version":0,"user":{}}', 'unreadable'],
+    ['a version as text', '{"version":"2"}', 'unreadable'],
+    ['truncated JSON', '{"version":1,"user":{"userName":"An', 'unreadable'],
+    ['a record of this version', encodeRemembered(NOTHING_REMEMBERED), 'read'],
+  ])('tells %s apart', (_what, text, kind) => {
+    expect(readRecord(text).kind).toBe(kind);
+  });
+
+  test.each([
+    ['null', null],
+    ['an object', { 0: 'Ann' }],
+    ['missing', undefined],
+  ])('a list that is %s gives no people and no times, the details kept', (_what, recent) => {
+    const value = { ...storedObject(), recent };
+    const text = JSON.stringify(value);
+    expect(decodeRemembered(text)).toEqual({ ...full, recent: [] });
+    expect(decodeTimes(text).submittedAt.size).toBe(0);
+  });
+
+  test('a person stored more than once is read once, in the newest place, with the newest time', () => {
+    const again = { ...ann, userName: 'ANN  lee ' };
+    const value = { ...storedObject(), submittedAt: [5, 9, 7] };
+    value.recent = [ann, lenaRayRecord, again].map((p) => ({ ...p }));
+    const text = JSON.stringify(value);
+    expect(decodeRemembered(text)?.recent).toEqual([ann, lenaRayRecord]);
+    expect(decodeTimes(text).submittedAt.get(personKey(ann))).toBe(7);
   });
 });
 

@@ -80,7 +80,7 @@ export function encodeRemembered(
   times: PeopleTimes = NO_TIMES,
 ): string {
   return JSON.stringify({
-    version: 1,
+    version: RECORD_VERSION,
     user: toStored(details.user),
     submitted: details.submitted,
     recent: details.recent.map(toStored),
@@ -88,32 +88,6 @@ export function encodeRemembered(
     submittedAt: details.recent.map((p) => times.submittedAt.get(personKey(p)) ?? 0),
     removedAt: Object.fromEntries(times.removedAt),
   });
-}
-
-/** The times a stored record holds; a record without them counts its list as stamped in order. */
-export function decodeTimes(text: string | null): PeopleTimes {
-  const details = decodeRemembered(text);
-  if (!details || text === null) return NO_TIMES;
-  const value = JSON.parse(text) as {
-    submittedAt?: unknown;
-    removedAt?: unknown;
-    recent: unknown[];
-  };
-  const stamps = Array.isArray(value.submittedAt) ? value.submittedAt : [];
-  // Stamps line up with the stored list, broken entries included, before any is dropped.
-  const submittedAt = new Map<string, number>();
-  value.recent.forEach((entry, i) => {
-    const person = decodeUser(entry);
-    const at: unknown = stamps[i];
-    if (person) submittedAt.set(personKey(person), typeof at === 'number' ? at : -i);
-  });
-  const removedAt = new Map<string, number>();
-  if (isRecord(value.removedAt)) {
-    for (const [key, at] of Object.entries(value.removedAt)) {
-      if (typeof at === 'number') removedAt.set(key, at);
-    }
-  }
-  return { submittedAt, removedAt };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -141,24 +115,75 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/** The version of the stored record that this build writes and reads. */
+export const RECORD_VERSION = 1;
+
+/** What a stored text holds, as far as this build can tell. */
+export type StoredRecord =
+  | { readonly kind: 'nothing' }
+  /** Not a record of the app (not JSON, or of another shape): nothing of it can be used. */
+  | { readonly kind: 'unreadable' }
+  /** A record written by a newer build of the app, which that build still needs as it is. */
+  | { readonly kind: 'newer' }
+  | { readonly kind: 'read'; readonly details: RememberedDetails; readonly times: PeopleTimes };
+
+const stampOf = (stamps: unknown, i: number): number => {
+  const at: unknown = Array.isArray(stamps) ? stamps[i] : undefined;
+  // A record without stamps counts its list as stamped in order, newest first.
+  return typeof at === 'number' ? at : -i;
+};
+
 /**
- * Reads a stored text. Text that is not a record of this version gives null; a bad part is
- * dropped alone: a broken person leaves the list, and broken details give the first-run ones
- * (with nothing submitted, as there is no profile to show for them).
+ * Reads a stored text. A bad part is dropped alone: a broken person leaves the list (and so
+ * does a second entry of one person), a list that is not a list counts as empty, and broken
+ * details give the first-run ones (with nothing submitted, as there is no profile to show).
  */
-export function decodeRemembered(text: string | null): RememberedDetails | null {
-  if (text === null) return null;
+export function readRecord(text: string | null): StoredRecord {
+  if (text === null) return { kind: 'nothing' };
   const value = parseJson(text);
-  if (!isRecord(value) || value.version !== 1) return null;
+  if (!isRecord(value)) return { kind: 'unreadable' };
+  if (typeof value.version === 'number' && value.version > RECORD_VERSION) return { kind: 'newer' };
+  if (value.version !== RECORD_VERSION) return { kind: 'unreadable' };
   const user = decodeUser(value.user);
-  const recent = (Array.isArray(value.recent) ? value.recent : [])
-    .map(decodeUser)
-    .filter((person): person is UserRecord => person !== null);
+  const entries: unknown[] = Array.isArray(value.recent) ? value.recent : [];
+  const recent: UserRecord[] = [];
+  const submittedAt = new Map<string, number>();
+  // Stamps line up with the stored list, broken entries included, before any is dropped.
+  entries.forEach((entry, i) => {
+    const person = decodeUser(entry);
+    if (!person) return;
+    const key = personKey(person);
+    const at = stampOf(value.submittedAt, i);
+    if (!submittedAt.has(key)) recent.push(person);
+    submittedAt.set(key, Math.max(at, submittedAt.get(key) ?? -Infinity));
+  });
+  const removedAt = new Map<string, number>();
+  if (isRecord(value.removedAt)) {
+    for (const [key, at] of Object.entries(value.removedAt)) {
+      if (typeof at === 'number') removedAt.set(key, at);
+    }
+  }
   return {
-    user: user ?? initialUserRecord,
-    submitted: user !== null && value.submitted === true,
-    recent: recent.slice(0, MAX_RECENT_PEOPLE),
+    kind: 'read',
+    details: {
+      user: user ?? initialUserRecord,
+      submitted: user !== null && value.submitted === true,
+      recent: recent.slice(0, MAX_RECENT_PEOPLE),
+    },
+    times: { submittedAt, removedAt },
   };
+}
+
+/** The details of a stored text, or null where it holds none that this build can read. */
+export function decodeRemembered(text: string | null): RememberedDetails | null {
+  const record = readRecord(text);
+  return record.kind === 'read' ? record.details : null;
+}
+
+/** The times a stored record holds (none where it holds no record this build can read). */
+export function decodeTimes(text: string | null): PeopleTimes {
+  const record = readRecord(text);
+  return record.kind === 'read' ? record.times : NO_TIMES;
 }
 
 /** Whether two records hold the same details, exactly as typed. */
@@ -227,19 +252,20 @@ const later = (a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>) =
   return out;
 };
 
+/** The recent people of a record with their times. */
+export interface StampedPeople {
+  readonly recent: readonly UserRecord[];
+  readonly times: PeopleTimes;
+}
+
 /**
- * What to hold after another tab of the app wrote `theirs`, this tab holding `ours`: their details
- * (the newer write); the recent people of both, each kept unless removed after it was last
- * submitted, newest first, no one twice, at most eight.
+ * The list to hold after another tab of the app wrote `theirs`, this tab holding `ours`: the
+ * recent people of both, each kept unless removed after it was last submitted, newest first, no
+ * one twice, at most eight.
  */
-export function mergeRemembered(
-  ours: RememberedDetails,
-  oursTimes: PeopleTimes,
-  theirs: RememberedDetails,
-  theirsTimes: PeopleTimes,
-): { details: RememberedDetails; times: PeopleTimes } {
-  const removedAt = later(oursTimes.removedAt, theirsTimes.removedAt);
-  const submittedAt = later(oursTimes.submittedAt, theirsTimes.submittedAt);
+export function mergePeople(ours: StampedPeople, theirs: StampedPeople): StampedPeople {
+  const removedAt = later(ours.times.removedAt, theirs.times.removedAt);
+  const submittedAt = later(ours.times.submittedAt, theirs.times.submittedAt);
   const candidates: UserRecord[] = [];
   // Their spelling first: theirs is the newer write.
   for (const person of [...theirs.recent, ...ours.recent]) {
@@ -254,14 +280,25 @@ export function mergeRemembered(
     .slice(0, MAX_RECENT_PEOPLE);
   const keys = new Set(recent.map(personKey));
   return {
-    details: {
-      user: theirs.user,
-      submitted: theirs.submitted || ours.submitted,
-      recent,
-    },
+    recent,
     times: {
       submittedAt: new Map([...submittedAt].filter(([key]) => keys.has(key))),
       removedAt: newest(removedAt, MAX_REMOVALS),
     },
   };
+}
+
+/** Whether two lists hold the same people in the same order, with the same times. */
+export function samePeople(a: StampedPeople, b: StampedPeople): boolean {
+  const keysA = a.recent.map(personKey);
+  const keysB = b.recent.map(personKey);
+  if (keysA.length !== keysB.length || keysA.some((key, i) => key !== keysB[i])) return false;
+  if (keysA.some((key) => a.times.submittedAt.get(key) !== b.times.submittedAt.get(key))) {
+    return false;
+  }
+  const removedA = a.times.removedAt;
+  const removedB = b.times.removedAt;
+  return (
+    removedA.size === removedB.size && [...removedA].every(([key, at]) => removedB.get(key) === at)
+  );
 }

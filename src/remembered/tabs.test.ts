@@ -14,12 +14,27 @@ import { rememberedOf } from './rememberedState';
 function sharedStorage() {
   const items = new Map<string, string>();
   const watchers = new Set<{ tab: number; key: string; listener: (v: string | null) => void }>();
+  /** What a listener threw: the browser would report it as an uncaught error of the page. */
+  const thrown: unknown[] = [];
   let tabs = 0;
   const tell = (from: number, key: string) => {
     const value = items.get(key) ?? null;
     setTimeout(() => {
-      for (const w of watchers) if (w.tab !== from && w.key === key) w.listener(value);
+      for (const w of watchers) {
+        if (w.tab !== from && w.key === key) {
+          try {
+            w.listener(value);
+          } catch (error) {
+            thrown.push(error);
+          }
+        }
+      }
     }, 0);
+  };
+  /** A write by a tab outside the test's stores (another build of the app, say). */
+  const writeFromElsewhere = (key: string, value: string) => {
+    items.set(key, value);
+    tell(0, key);
   };
   const tab = (): TextStorage => {
     const id = (tabs += 1);
@@ -40,7 +55,7 @@ function sharedStorage() {
       },
     };
   };
-  return { items, tab };
+  return { items, tab, thrown, writeFromElsewhere };
 }
 
 /** Lets every write and every storage event already under way run: a few turns of the loop. */
@@ -91,8 +106,9 @@ describe('two tabs of the app', () => {
     await settle();
     expect(names(a)).toEqual(['Bob', 'Alice']);
     expect(names(b)).toEqual(['Bob', 'Alice']);
-    // The other tab's details show in this one too.
-    expect(a.getState().user.userName).toBe('Bob');
+    // Each tab's form holds what was typed in it: the other's person is in its list.
+    expect(a.getState().user.userName).toBe('Alice');
+    expect(b.getState().user.userName).toBe('Bob');
     const c = await openTab(shared);
     expect(names(c)).toEqual(['Bob', 'Alice']);
   });
@@ -131,7 +147,7 @@ describe('two tabs of the app', () => {
     await settle();
     expect(storedNames(shared)).toEqual(['Cy', 'Ben', 'Ann']);
     expect(names(a)).toEqual(['Cy', 'Ben', 'Ann']);
-    expect(a.getState().user.userName).toBe('Cyr');
+    expect(a.getState().user.userName).toBe('Cy');
   });
 
   test('a person removed in one tab stays removed in the other', async () => {
@@ -171,7 +187,7 @@ describe('two tabs of the app', () => {
       recent: [],
     });
     expect(names(a)).toEqual([]);
-    expect(a.getState().user.userName).toBe('Z');
+    expect(a.getState().user).toEqual(initialUserRecord);
   });
 
   test('a tab that holds the first-run details writes nothing back when another forgets', async () => {
@@ -182,5 +198,105 @@ describe('two tabs of the app', () => {
     await settle();
     expect(shared.items.has(REMEMBERED_KEY)).toBe(false);
     expect(names(a)).toEqual([]);
+  });
+
+  test('what one tab types stays its own until it is submitted', async () => {
+    const { shared, a, b } = await twoTabs();
+    a.dispatch(updateUserName('Ann'));
+    await settle();
+    b.dispatch(updateUserName('Ben'));
+    await settle();
+    expect(a.getState().user.userName).toBe('Ann');
+    expect(b.getState().user.userName).toBe('Ben');
+    // The stored form is the one typed last, for the next tab to open with.
+    expect(decodeRemembered(shared.items.get(REMEMBERED_KEY) ?? null)?.user.userName).toBe('Ben');
+  });
+
+  test.each([
+    ['at once', 0],
+    ['300 ms apart', 300],
+  ])('three tabs submitting %s keep all three people', async (_when, gapMs) => {
+    const shared = sharedStorage();
+    const tabs = [await openTab(shared), await openTab(shared), await openTab(shared)];
+    const who = [person('Ann'), person('Ben'), person('Cy')];
+    // Each types its own person before any submits.
+    tabs.forEach((tab, i) => tab.dispatch(updateUserName(who[i]!.userName)));
+    await settle();
+    for (const [i, tab] of tabs.entries()) {
+      const typed = tab.getState().user;
+      expect(typed.userName).toBe(who[i]!.userName);
+      const people = rememberedOf(tab);
+      people.set(withSubmitted(people.get(), typed));
+      if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+    }
+    await settle();
+    await settle();
+    for (const tab of tabs) expect(new Set(names(tab))).toEqual(new Set(['Ann', 'Ben', 'Cy']));
+    expect(storedNames(shared)).toHaveLength(3);
+    expect(new Set(storedNames(shared))).toEqual(new Set(['Ann', 'Ben', 'Cy']));
+    if (gapMs > 0) expect(storedNames(shared)).toEqual(['Cy', 'Ben', 'Ann']);
+    expect(tabs.map((tab) => tab.getState().user.userName)).toEqual(['Ann', 'Ben', 'Cy']);
+  });
+});
+
+describe('a record another tab writes that this one cannot read', () => {
+  const newerVersion = JSON.stringify({
+    version: 2,
+    profiles: [{ name: 'Ann', born: '1985-04-01' }],
+  });
+  const truncated = '{"version":1,"user":{"userName":"Ann","day":1,"mon';
+
+  test.each([
+    ['a newer version', newerVersion],
+    ['truncated JSON', truncated],
+  ])('(%s) changes nothing here and is never written over', async (_what, text) => {
+    const shared = sharedStorage();
+    const told = jest.fn();
+    const store = createAppStore();
+    await startRemembering(store, shared.tab(), () => undefined, told);
+    submit(store, person('Ben'));
+    store.dispatch(updateUserName('Ben Lo'));
+    await settle();
+
+    shared.writeFromElsewhere(REMEMBERED_KEY, text);
+    await settle();
+    expect(shared.thrown).toEqual([]);
+    expect(store.getState().user.userName).toBe('Ben Lo');
+    expect(names(store)).toEqual(['Ben']);
+
+    // Typing, submitting and removing here go on in memory; the record stays as written.
+    store.dispatch(updateUserName('Ben Low'));
+    submit(store, person('Cy'));
+    await settle();
+    expect(shared.items.get(REMEMBERED_KEY)).toBe(text);
+    expect(names(store)).toEqual(['Cy', 'Ben']);
+    expect(told).toHaveBeenCalledTimes(text === newerVersion ? 1 : 0);
+
+    // A second write of the newer build is not told again.
+    shared.writeFromElsewhere(REMEMBERED_KEY, text.replace('Ann', 'Anna'));
+    store.dispatch(updateUserName('Cy Ray'));
+    await settle();
+    expect(told).toHaveBeenCalledTimes(text === newerVersion ? 1 : 0);
+    expect(shared.items.get(REMEMBERED_KEY)).toBe(text.replace('Ann', 'Anna'));
+  });
+
+  test('a list of null from another tab throws nothing, and both sides keep what they had', async () => {
+    const { shared, a } = await twoTabs();
+    submit(a, person('Ann'));
+    a.dispatch(updateUserName('Ann Lee'));
+    await settle();
+    const theirs = { ...person('Ben'), year: 1970 };
+    shared.writeFromElsewhere(
+      REMEMBERED_KEY,
+      JSON.stringify({ version: 1, user: theirs, submitted: true, recent: null }),
+    );
+    await settle();
+    expect(shared.thrown).toEqual([]);
+    expect(a.getState().user.userName).toBe('Ann Lee');
+    expect(names(a)).toEqual(['Ann']);
+    // Their details stay stored, now with the list this tab holds.
+    const stored = decodeRemembered(shared.items.get(REMEMBERED_KEY) ?? null);
+    expect(stored?.user).toEqual(theirs);
+    expect(stored?.recent.map((p) => p.userName)).toEqual(['Ann']);
   });
 });

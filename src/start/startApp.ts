@@ -1,9 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
+import { showNotice } from '../components/notice';
 import { afterHomePageDrawn, afterHomePageShown } from '../platform/homePageDrawn';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
-import { startRemembering } from '../remembered/persistence';
+import { DETAILS_IN_NEWER_VERSION, startRemembering } from '../remembered/persistence';
 import { store } from '../store/store';
 import { drawInBrowser } from './drawInBrowser';
 import { StartedApp } from './StartedApp';
@@ -17,7 +18,10 @@ import { StartedApp } from './StartedApp';
 export function startApp(): void {
   holdLaunchScreen();
   // Before the first draw, so that the profile pages wait for the remembered details.
-  const remembered = startRemembering(store);
+  // Details that a newer version of the app keeps are no fault here: a notice, not an alert.
+  const remembered = startRemembering(store, undefined, undefined, () =>
+    showNotice(DETAILS_IN_NEWER_VERSION),
+  );
   AppRegistry.registerComponent('Quivara', () => StartedApp);
   afterHomePageShown(hideLaunchScreen);
   afterHomePageDrawn(() => void startAds());
