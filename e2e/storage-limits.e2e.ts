@@ -62,7 +62,7 @@ test('with storage refused, every page works and Download still opens the report
   });
   const dialogs = recordDialogs(page);
   await submitPerson(page, 'Alice Stone');
-  await page.getByRole('button', { name: 'Life Path' }).click();
+  await page.getByRole('button', { name: 'Life Path', exact: true }).click();
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await page.goBack();
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();
