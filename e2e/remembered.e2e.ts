@@ -41,6 +41,21 @@ test('a stored value that cannot be read starts the app as a first run', async (
   await expect(page.getByPlaceholder('eg. 1990')).toHaveValue('1990');
 });
 
+test('a record of a newer version of the app is told once and left as it is', async ({ page }) => {
+  const newer = JSON.stringify({ version: 2, people: [{ name: 'Lena Ray' }] });
+  await page.goto('/');
+  await page.evaluate((text) => localStorage.setItem('QuivaraRememberedDetails', text), newer);
+  await page.goto('/profile');
+  await expect(page.getByTestId('notice')).toHaveText(
+    'Your saved details are in use by a newer version of the app. You can go on here without them.',
+  );
+  await expect(page.getByPlaceholder('Full name')).toHaveValue('');
+  await enterLenaRay(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/profile\/hub$/);
+  expect(await page.evaluate(() => localStorage.getItem('QuivaraRememberedDetails'))).toBe(newer);
+});
+
 test('a recent person fills the form again, and can be removed', async ({ page }) => {
   await page.goto('/profile');
   await enterLenaRay(page);
@@ -122,4 +137,32 @@ test('"Forget my details" asks first, then clears the form, the list and the sto
   await expect(page.getByPlaceholder('Full name')).toHaveValue('');
   await page.goto('/profile/hub');
   await expect(page.getByText(/^Your details are not here any more/)).toBeVisible();
+});
+
+test('a stored list holding one person three times shows them once, and one removal removes them', async ({
+  page,
+}) => {
+  const lena = { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true };
+  const oskar = { userName: 'Oskar Quint', day: 29, month: 2, year: 1984, gender: false };
+  const stored = JSON.stringify({
+    version: 1,
+    user: lena,
+    submitted: true,
+    recent: [lena, oskar, lena, { ...lena, userName: 'lena  ray' }],
+    submittedAt: [40, 30, 20, 10],
+    removedAt: {},
+  });
+  await page.goto('/');
+  await page.evaluate((text) => localStorage.setItem('QuivaraRememberedDetails', text), stored);
+  await page.goto('/profile');
+  const people = page.getByRole('listitem');
+  await expect(people).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Lena Ray, 5 November 1990' })).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Remove Lena Ray' }).click();
+  await expect(people).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Oskar Quint, 29 February 1984' })).toBeVisible();
+  await page.reload();
+  await expect(people).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Lena Ray/ })).toHaveCount(0);
 });
