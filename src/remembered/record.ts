@@ -84,7 +84,7 @@ export function encodeRemembered(
     user: toStored(details.user),
     submitted: details.submitted,
     recent: details.recent.map(toStored),
-    // Read by other tabs of the app, to merge their lists with this one (see mergeRemembered).
+    // Read by other tabs of the app, to merge their lists with this one (see mergePeople).
     submittedAt: details.recent.map((p) => times.submittedAt.get(personKey(p)) ?? 0),
     removedAt: Object.fromEntries(times.removedAt),
   });
