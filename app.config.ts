@@ -87,6 +87,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withMainComponentName',
+    // A local release build signs with the upload key given to Gradle, never with the debug key;
+    // cloud builds keep the build service's key.
+    './plugins/withReleaseSigning',
     // The system's splash, before the app's first frame: the same in the dark theme (see above).
     [
       'expo-splash-screen',

@@ -159,3 +159,82 @@ export function systemBarFaults(project) {
   }
   return faults;
 }
+
+/** The text inside the first Groovy block `name { … }` of `text`, or null when there is none. */
+export function groovyBlock(text, name) {
+  const match = new RegExp(`(^|[\\s;{])${name}\\s*\\{`).exec(text);
+  if (!match) return null;
+  const open = match.index + match[0].length - 1;
+  let depth = 0;
+  for (let i = open; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return text.slice(open + 1, i);
+  }
+  return null;
+}
+
+/**
+ * Faults of the release signing in the generated `app/build.gradle`: the release build type must
+ * be signed with a release signing config that reads the upload key from `settings` (Gradle
+ * properties, else environment variables) and names nothing of the debug key, and a guard must
+ * stop a release build whose key is missing or is the debug key. The guard runs once the task
+ * graph is ready, after the cloud build service's eas-build.gradle (applied at the end of the
+ * file) has put in its own key.
+ */
+export function releaseSigningFaults(buildGradle, settings) {
+  const faults = [];
+  const android = groovyBlock(buildGradle, 'android');
+  if (android === null) return ['app/build.gradle has no android block'];
+
+  const buildTypes = groovyBlock(android, 'buildTypes');
+  const releaseType = buildTypes === null ? null : groovyBlock(buildTypes, 'release');
+  if (releaseType === null) faults.push('app/build.gradle has no release build type');
+  else {
+    const signedWith = [...releaseType.matchAll(/signingConfig\s+([\w.]+)/g)].map(([, c]) => c);
+    if (signedWith.join() !== 'signingConfigs.release') {
+      faults.push(
+        `the release build type is signed with ${signedWith.join(', ') || 'nothing'}, not signingConfigs.release`,
+      );
+    }
+  }
+
+  const configs = groovyBlock(android, 'signingConfigs');
+  const releaseConfig = configs === null ? null : groovyBlock(configs, 'release');
+  if (releaseConfig === null) faults.push('there is no release signing config');
+  else {
+    if (/debug\.keystore|androiddebugkey|signingConfigs\.debug|initWith/.test(releaseConfig)) {
+      faults.push('the release signing config takes the debug key');
+    }
+    if (/storePassword\s+['"]|keyPassword\s+['"]/.test(releaseConfig)) {
+      faults.push('the release signing config holds a password');
+    }
+    for (const name of settings) {
+      if (!releaseConfig.includes(`'${name}'`)) {
+        faults.push(`the release signing config does not read ${name}`);
+      }
+    }
+  }
+  if (!/findProperty\(name\)\s*\?:\s*System\.getenv\(name\)/.test(buildGradle)) {
+    faults.push('the signing settings are not read from Gradle properties and the environment');
+  }
+
+  const whenReady = buildGradle.indexOf('gradle.taskGraph.whenReady');
+  const guard = whenReady < 0 ? '' : buildGradle.slice(whenReady);
+  const refusals = [
+    ['no keystore', /store == null/],
+    ['the debug keystore', /debugStore/],
+    ['the debug key alias', /"androiddebugkey"/],
+    ['a keystore that is not there', /!store\.exists\(\)/],
+  ];
+  if (!guard) faults.push('no guard stops a release build without an upload key');
+  else {
+    if (!/throw new GradleException\(/.test(guard)) faults.push('the release guard stops nothing');
+    for (const [what, pattern] of refusals) {
+      if (!pattern.test(guard)) faults.push(`the release guard lets ${what} through`);
+    }
+    for (const name of settings) {
+      if (!guard.includes(name)) faults.push(`the release guard's message does not name ${name}`);
+    }
+  }
+  return faults;
+}

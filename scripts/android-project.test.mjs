@@ -1,9 +1,19 @@
-// The icon, splash and build-profile checks of the Android path, over small made-up projects.
+// The icon, splash, build-profile and release-signing checks of the Android path, over small
+// made-up projects and the build file of Expo's project template.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { easFaults, iconFaults, pngSize, systemBarFaults } from './android-project.mjs';
+import {
+  easFaults,
+  groovyBlock,
+  iconFaults,
+  pngSize,
+  releaseSigningFaults,
+  systemBarFaults,
+} from './android-project.mjs';
 
 /** The first 24 bytes of a PNG of the given size: all that the size reader looks at. */
 function png(width, height, filler = 0) {
@@ -198,4 +208,103 @@ test('finds light status-bar icons, a missing navigation setting and a theme tha
       'the app is not kept light in the dark theme (userInterfaceStyle)',
     ],
   );
+});
+
+// The release signing: over the app/build.gradle of Expo's project template, as prebuild starts
+// from it, before and after the app's config plugin.
+const require = createRequire(import.meta.url);
+const { SIGNING_SETTINGS, withReleaseSigningGradle } = require('../plugins/withReleaseSigning.js');
+const SETTINGS = Object.values(SIGNING_SETTINGS);
+const TEMPLATE_GRADLE = execFileSync(
+  'tar',
+  ['-xOzf', 'node_modules/expo/template.tgz', 'package/android/app/build.gradle'],
+  { cwd: new URL('..', import.meta.url), encoding: 'utf8' },
+);
+const SIGNED = withReleaseSigningGradle(TEMPLATE_GRADLE);
+
+test("the template's release build is signed with the debug key, and that is a fault", () => {
+  const faults = releaseSigningFaults(TEMPLATE_GRADLE, SETTINGS);
+  assert.ok(
+    faults.includes(
+      'the release build type is signed with signingConfigs.debug, not signingConfigs.release',
+    ),
+    faults.join('\n'),
+  );
+  assert.ok(faults.includes('no guard stops a release build without an upload key'));
+});
+
+test('after the plugin, the release build refuses the debug key and reads the upload key', () => {
+  assert.deepEqual(releaseSigningFaults(SIGNED, SETTINGS), []);
+  // The debug build keeps the debug key.
+  const debugType = groovyBlock(groovyBlock(groovyBlock(SIGNED, 'android'), 'buildTypes'), 'debug');
+  assert.match(debugType, /signingConfig signingConfigs\.debug/);
+  assert.equal(withReleaseSigningGradle(SIGNED), SIGNED, 'a second prebuild changes nothing');
+});
+
+test("the cloud build's own script, applied after, still meets the release guard", () => {
+  // EAS appends this line after prebuild; its script sets the release key in tasks.whenTaskAdded,
+  // before the task graph (and so the guard) is ready.
+  const cloud = `${SIGNED}apply from: "./eas-build.gradle"\n`;
+  assert.deepEqual(releaseSigningFaults(cloud, SETTINGS), []);
+  assert.ok(cloud.indexOf('gradle.taskGraph.whenReady') > 0);
+});
+
+const signingCases = [
+  [
+    'a release build type signed with the debug key again',
+    (g) => g.replace('signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug'),
+    'the release build type is signed with signingConfigs.debug, not signingConfigs.release',
+  ],
+  [
+    'a release signing config that starts from the debug one',
+    (g) =>
+      g.replace(
+        'def uploadStore = quivara',
+        'initWith signingConfigs.debug\n def uploadStore = quivara',
+      ),
+    'the release signing config takes the debug key',
+  ],
+  [
+    'a password written into the build file',
+    (g) =>
+      g.replace(
+        "storePassword quivaraSigningSetting('QUIVARA_UPLOAD_STORE_PASSWORD')",
+        "storePassword 'secret'",
+      ),
+    'the release signing config holds a password',
+  ],
+  [
+    'a guard that does not look for the debug keystore',
+    (g) => g.replace(/debugStore/g, 'otherStore'),
+    'the release guard lets the debug keystore through',
+  ],
+  [
+    'no guard',
+    (g) => g.slice(0, g.lastIndexOf('// Quivara release signing')),
+    'no guard stops a release build without an upload key',
+  ],
+  [
+    'settings read from the environment only',
+    (g) => g.replace('findProperty(name) ?: System.getenv(name)', 'System.getenv(name)'),
+    'the signing settings are not read from Gradle properties and the environment',
+  ],
+];
+
+for (const [name, change, fault] of signingCases) {
+  test(`release signing: ${name} is a fault`, () => {
+    assert.ok(releaseSigningFaults(change(SIGNED), SETTINGS).includes(fault));
+  });
+}
+
+test('the plugin stops a prebuild whose template it cannot read, rather than sign with the debug key', () => {
+  const changed = TEMPLATE_GRADLE.replace(
+    /(release \{[^}]*?)signingConfig signingConfigs\.debug/,
+    '$1signingConfig signingConfigs.other',
+  );
+  assert.notEqual(changed, TEMPLATE_GRADLE);
+  assert.throws(
+    () => withReleaseSigningGradle(changed),
+    /release build type not signed as expected/,
+  );
+  assert.throws(() => withReleaseSigningGradle('plugins {}\n'), /no android block/);
 });

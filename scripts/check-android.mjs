@@ -1,8 +1,9 @@
 // Checks the Android build path without a device or SDK: the Hermes bundle builds, its module map
 // has no module that imports itself, no web-only library and every phone adapter, and the native
 // project that `expo prebuild` generates starts "Quivara", carries the ads app ID, asks for no
-// blocked permission, has an adaptive icon with a monochrome layer and the app's own splash; the
-// cloud build profiles are checked too. Scratch folders go to the system's temporary folder and
+// blocked permission, has an adaptive icon with a monochrome layer and the app's own splash, and
+// signs a release build only with an upload key of its own; the cloud build profiles are checked
+// too. Scratch folders go to the system's temporary folder and
 // are removed.
 import { execFileSync } from 'node:child_process';
 import {
@@ -14,15 +15,22 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleFaults, readModules } from './android-bundle.mjs';
-import { easFaults, iconFaults, systemBarFaults } from './android-project.mjs';
+import {
+  easFaults,
+  iconFaults,
+  releaseSigningFaults,
+  systemBarFaults,
+} from './android-project.mjs';
 import { androidSmokeFaults } from './android-start/smoke.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const scratch = [];
 const faults = [];
@@ -216,6 +224,19 @@ function checkPrebuild() {
   console.log(
     `android: prebuild asks for ${asked.join(', ')}; removes ${removed.join(', ')}; minSdk ${minSdk}`,
   );
+
+  // A local release build signs with the upload key given, never with the debug key.
+  const buildGradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+  const settings = Object.values(
+    require(join(root, 'plugins/withReleaseSigning.js')).SIGNING_SETTINGS,
+  );
+  const signingFaults = releaseSigningFaults(buildGradle, settings);
+  faults.push(...signingFaults);
+  if (signingFaults.length === 0) {
+    console.log(
+      `android: release build signed only with the upload key from ${settings.join(', ')}`,
+    );
+  }
 
   checkIconAndSplash(copy, join(android, 'app/src/main/res'));
 }
