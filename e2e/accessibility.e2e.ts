@@ -7,15 +7,7 @@ import { enterLenaRay } from './helpers';
 // axe is injected as an inline script, which the pages' Content-Security-Policy would block.
 test.use({ bypassCSP: true });
 
-const KNOWN: readonly KnownViolation[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    text: 'Refresh',
-    reason:
-      'the offline page\'s Refresh button has the fixed accessibility label "You have no Internet. ' +
-      'Please try swtiching on your Internet.", which does not hold the visible "Refresh"',
-  },
-];
+const KNOWN: readonly KnownViolation[] = [];
 
 const SIZES = [
   { name: 'phone', width: 412, height: 860 },
@@ -26,9 +18,9 @@ const READINGS = [
   { tile: 'Birth Day', ready: 'Birthday Impact for 5' },
   { tile: 'Life Path', ready: 'Life Path Number' },
   { tile: 'Name Number', ready: 'Name/Expression Number Impact' },
-  { tile: 'Grid', ready: "Impact of  '1111'" },
+  { tile: 'Grid', ready: "Impact of '1111'" },
   { tile: 'Missing Numbers', ready: 'Missing number 2' },
-  { tile: 'Planes', ready: "Plane Impact for  '9*5*1'" },
+  { tile: 'Planes', ready: "Plane Impact for '9*5*1'" },
 ] as const;
 
 /** Waits until a fading overlay is fully drawn, so its colours are measured as they end up. */

@@ -294,8 +294,8 @@ test('details entered and submitted on the drawn input page before the app has s
   await expect(page).toHaveURL(/\/profile\/hub$/);
   await page.getByRole('button', { name: 'Grid', exact: true }).click();
   // Lena Ray, female, born 5 November 1990.
-  await expect(page.getByText("Impact of  '111'")).toBeVisible();
-  await expect(page.getByText("Impact of  '55'")).toBeVisible();
+  await expect(page.getByText("Impact of '111'")).toBeVisible();
+  await expect(page.getByText("Impact of '55'")).toBeVisible();
 });
 
 /** A run of plain words from the first long text in a table, written the same in any bundle. */

@@ -17,7 +17,7 @@ export async function enterLenaRay(page: Page): Promise<void> {
   await page.getByPlaceholder('Full name').fill('Lena Ray');
   await page.getByLabel('Date', { exact: true }).selectOption('5');
   await page.getByLabel('Month', { exact: true }).selectOption('November');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByPlaceholder('e.g. 1990').fill('1990');
 }
 
 /**

@@ -59,14 +59,14 @@ test('a profile from the home page to a downloaded report, by keyboard alone', a
   const nameField = page.getByPlaceholder('Full name');
   await tabTo(page, nameField);
   await page.keyboard.type('Lena Ray');
-  const order = await tabTo(page, page.getByRole('link', { name: 'Buy me a Coffee ?' }));
+  const order = await tabTo(page, page.getByRole('link', { name: 'Buy me a Coffee?' }));
   expect(order).toEqual([
     'select Date',
     'select Month',
     'input Year',
     'radio Male',
     'button Submit',
-    'link Buy me a Coffee ?',
+    'link Buy me a Coffee?',
   ]);
 
   // Back to the lists and the gender with Shift+Tab; lists and radios answer the arrows.
@@ -99,7 +99,7 @@ test('a profile from the home page to a downloaded report, by keyboard alone', a
   // A reading, and back with the browser's own key.
   await tabTo(page, page.getByRole('button', { name: 'Grid', exact: true }));
   await page.keyboard.press('Enter');
-  await expect(page.getByText("Impact of  '1111'", { exact: true })).toBeVisible();
+  await expect(page.getByText("Impact of '1111'", { exact: true })).toBeVisible();
   // The reading has nothing to press: the page itself takes the focus and scrolls by key.
   const reading = page.getByTestId('reading-page');
   await tabTo(page, reading);

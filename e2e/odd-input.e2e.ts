@@ -20,7 +20,7 @@ for (const [day, month, year, text] of [
     await page.getByPlaceholder('Full name').fill('Lena Ray');
     await page.getByLabel('Date', { exact: true }).selectOption(day);
     await page.getByLabel('Month', { exact: true }).selectOption(month);
-    await page.getByPlaceholder('eg. 1990').fill(year);
+    await page.getByPlaceholder('e.g. 1990').fill(year);
     const before = await stored(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('alert')).toContainText(text);

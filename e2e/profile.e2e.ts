@@ -40,7 +40,8 @@ test('a profile from entry to each of the six readings', async ({ page }) => {
   await expect(page.getByText('Impact of ...', { exact: true })).toBeVisible();
   const year = new Date().getFullYear();
   await expect(page.getByText(`✓ Personal Year ${year} & ${year + 1}`)).toBeVisible();
-  await expect(page.getByText("Total Pdf's downloaded from this app till date:")).toBeVisible();
+  // No report is saved in this fresh browser, so no figure of saved reports is shown.
+  await expect(page.getByText(/saved on this device|downloaded from this app/)).toHaveCount(0);
 
   const readings: { tile: string; grid: boolean; expected: string[] }[] = [
     {
@@ -54,19 +55,19 @@ test('a profile from entry to each of the six readings', async ({ page }) => {
       tile: 'Grid',
       grid: true,
       expected: [
-        'Loshu Grid',
-        "Impact of  '1111'",
-        "Impact of  '5'",
-        "Impact of  '8'",
-        "Impact of  '99'",
+        'Lo Shu Grid',
+        "Impact of '1111'",
+        "Impact of '5'",
+        "Impact of '8'",
+        "Impact of '99'",
       ],
     },
     {
       tile: 'Missing Numbers',
       grid: true,
-      expected: ['Loshu Grid', ...[2, 3, 4, 6, 7].map((d) => `Missing number ${d}`)],
+      expected: ['Lo Shu Grid', ...[2, 3, 4, 6, 7].map((d) => `Missing number ${d}`)],
     },
-    { tile: 'Planes', grid: true, expected: ['Loshu Grid', "Plane Impact for  '9*5*1'"] },
+    { tile: 'Planes', grid: true, expected: ['Lo Shu Grid', "Plane Impact for '9*5*1'"] },
   ];
 
   for (const { tile, grid, expected } of readings) {

@@ -16,18 +16,18 @@ test('details typed and submitted are still there after a reload, on every profi
   await expect(page.getByText(/^Your details are not here any more/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Grid', exact: true }).click();
   // Example B: Lena Ray, female, born 5 November 1990.
-  await expect(page.getByText("Impact of  '111'")).toBeVisible();
-  await expect(page.getByText("Impact of  '55'")).toBeVisible();
+  await expect(page.getByText("Impact of '111'")).toBeVisible();
+  await expect(page.getByText("Impact of '55'")).toBeVisible();
 
   await page.reload();
   await expect(page).toHaveURL(/selection=gridImpact/);
-  await expect(page.getByText("Impact of  '55'")).toBeVisible();
+  await expect(page.getByText("Impact of '55'")).toBeVisible();
 
   await page.goto('/profile');
   await expect(page.getByPlaceholder('Full name')).toHaveValue('Lena Ray');
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue('5');
   await expect(page.getByLabel('Month', { exact: true })).toHaveValue('November');
-  await expect(page.getByPlaceholder('eg. 1990')).toHaveValue('1990');
+  await expect(page.getByPlaceholder('e.g. 1990')).toHaveValue('1990');
   await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
 });
 
@@ -38,7 +38,7 @@ test('a stored value that cannot be read starts the app as a first run', async (
   await expect(page.getByText(/^Your details are not here any more/)).toBeVisible();
   await page.getByRole('button', { name: 'Enter your details' }).click();
   await expect(page.getByPlaceholder('Full name')).toHaveValue('');
-  await expect(page.getByPlaceholder('eg. 1990')).toHaveValue('1990');
+  await expect(page.getByPlaceholder('e.g. 1990')).toHaveValue('1990');
 });
 
 test('a record of a newer version of the app is told once and left as it is', async ({ page }) => {
@@ -66,7 +66,7 @@ test('a recent person fills the form again, and can be removed', async ({ page }
   await page.getByPlaceholder('Full name').fill('Oskar Quint');
   await page.getByLabel('Date', { exact: true }).selectOption('29');
   await page.getByLabel('Month', { exact: true }).selectOption('February');
-  await page.getByPlaceholder('eg. 1990').fill('1984');
+  await page.getByPlaceholder('e.g. 1990').fill('1984');
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);
@@ -87,7 +87,7 @@ test('a recent person fills the form again, and can be removed', async ({ page }
   await expect(page.getByPlaceholder('Full name')).toHaveValue('Lena Ray');
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue('5');
   await expect(page.getByLabel('Month', { exact: true })).toHaveValue('November');
-  await expect(page.getByPlaceholder('eg. 1990')).toHaveValue('1990');
+  await expect(page.getByPlaceholder('e.g. 1990')).toHaveValue('1990');
   await expect(page.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
 
   await page.reload();

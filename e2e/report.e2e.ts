@@ -11,12 +11,20 @@ const REPORT_NAME = 'Lena Ray 5-11-1990.pdf';
 /** Where the PDF and its page images are kept for looking at; E2E_REPORT_DIR to change it. */
 const OUT_DIR = process.env.E2E_REPORT_DIR ?? join('e2e-artifacts', 'report');
 
-async function openReportPage(page: Page) {
+/** Goes to the report page through the hub, which shows the reports saved so far, if any. */
+async function openReportPage(page: Page, saved = 0) {
   await page.goto('/');
   await page.getByRole('button', { name: /^Chaldean Numerology\. / }).click();
   await enterLenaRay(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);
+  if (saved > 0) {
+    await expect(
+      page.getByText(`${saved === 1 ? 'Report' : 'Reports'} saved on this device: ${saved}`),
+    ).toBeVisible();
+  } else {
+    await expect(page.getByText(/saved on this device/)).toHaveCount(0);
+  }
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();
   await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
 }
@@ -54,10 +62,10 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
 
   // First opening: the record is created and the list is empty.
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
-  await expect(page.getByText("You do not have any Pdf's currently downloaded")).toBeVisible();
-  await expect(page.getByText('Please Download to see one here.')).toBeVisible();
+  await expect(page.getByText('You do not have any PDFs currently downloaded.')).toBeVisible();
+  await expect(page.getByText('Please download one to see it here.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Please Download to see one here.')).toBeHidden();
+  await expect(page.getByText('Please download one to see it here.')).toBeHidden();
 
   const started = Date.now();
   const tab = context.waitForEvent('page');
@@ -84,8 +92,10 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
   writeFileSync(file, pdf);
   const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
   expect(text).toContain('Lena Ray');
-  expect(text).toContain('Your Lo-Shu Grid');
+  expect(text).toContain('Your Lo Shu Grid');
   expect(text).toContain('Compatible numbers with 5');
+  expect(text).toContain('Birthday Impact for 5');
+  expect(text).toContain('You are not compatible with numbers: none');
   const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
   expect(info).toMatch(/Page size:\s+595\.28 x 841\.89 pts \(A4\)/);
   execFileSync('pdftoppm', ['-png', '-r', '60', file, join(OUT_DIR, 'page')]);
@@ -98,7 +108,7 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
 
   // A reload starts the app afresh: the profile is worked out again, the saved list is read back.
   await page.reload();
-  await openReportPage(page);
+  await openReportPage(page, count);
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
   await expect(rows).toHaveCount(count);
   await expect(rows.last()).toHaveAccessibleName(REPORT_NAME);
@@ -111,7 +121,9 @@ test('Download makes a PDF report that Saved lists, also after a reload', async 
   expect(dialogs).toEqual([]);
 });
 
-test('a listed report whose file is gone shows "file not found at location"', async ({ page }) => {
+test('a listed report whose file is gone shows "File not found at its location."', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.evaluate(() =>
     localStorage.setItem(
@@ -119,12 +131,12 @@ test('a listed report whose file is gone shows "file not found at location"', as
       JSON.stringify({ savedPdfs: ['Documents/Gone 1-1-1990.pdf'] }),
     ),
   );
-  await openReportPage(page);
+  await openReportPage(page, 1);
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
   const dialog = page.waitForEvent('dialog');
   await page.getByRole('button', { name: 'Gone 1-1-1990.pdf' }).click();
   const shown = await dialog;
-  expect(shown.message()).toBe('file not found at location');
+  expect(shown.message()).toBe('File not found at its location.');
   await shown.dismiss();
   await expect(page.getByRole('button', { name: 'Gone 1-1-1990.pdf' })).toBeVisible();
 });

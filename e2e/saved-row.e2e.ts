@@ -55,7 +55,7 @@ test('a saved report is listed at 320 as "Anaya Sharma 14-3-1990.pdf", its date 
   await page.getByPlaceholder('Full name').fill('Anaya Sharma');
   await page.getByLabel('Date', { exact: true }).selectOption('14');
   await page.getByLabel('Month', { exact: true }).selectOption('March');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByPlaceholder('e.g. 1990').fill('1990');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();
 

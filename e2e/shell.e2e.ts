@@ -61,7 +61,7 @@ test('"Share App" without a share sheet copies the link, says "Link copied" and 
   await expect(page.getByRole('button', { name: 'Share App' })).toHaveCount(0);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(
-    /^This is the most informative Numerology app I found, do have a look \n https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/,
+    /^This is the most informative Numerology app I have found\. Do have a look:\nhttps:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/,
   );
   // Not an error: no alert.
   expect(messages).toEqual([]);
@@ -80,12 +80,14 @@ test('going offline shows the offline page; coming back starts again on the home
 
   await context.setOffline(true);
   await expect(page.getByText('Ohh Noo!', { exact: true })).toBeVisible();
-  await expect(page.getByText('You are not connected to Internet.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('You are not connected to the Internet.', { exact: true }),
+  ).toBeVisible();
   await expect(
     page.getByText('Please reconnect and click on the button below.', { exact: true }),
   ).toBeVisible();
   const refresh = page.getByRole('button', {
-    name: 'You have no Internet. Please try swtiching on your Internet.',
+    name: 'Refresh: you have no Internet. Please try switching on your Internet.',
   });
   await expect(refresh).toHaveText('Refresh');
   await expect(menuButton(page)).toHaveCount(0);

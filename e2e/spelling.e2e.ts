@@ -6,7 +6,7 @@ async function enterSunitaRao(page: Page): Promise<void> {
   await page.getByPlaceholder('Full name').fill('Sunita Rao');
   await page.getByLabel('Date', { exact: true }).selectOption('13');
   await page.getByLabel('Month', { exact: true }).selectOption('March');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByPlaceholder('e.g. 1990').fill('1990');
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);

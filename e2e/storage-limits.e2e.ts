@@ -35,7 +35,7 @@ test('with storage full, new details are told once not to be kept, and the app k
   });
   await page.goBack();
   await page.getByPlaceholder('Full name').fill('Bob Reed, who has a much longer name than Alice');
-  await page.getByPlaceholder('eg. 1990').fill('1984');
+  await page.getByPlaceholder('e.g. 1990').fill('1984');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);
   await page.getByRole('button', { name: 'Birth Day' }).click();
@@ -76,5 +76,5 @@ test('with storage refused, every page works and Download still opens the report
   );
   expect(dialogs.filter((d) => d === DETAILS_NOT_KEPT)).toHaveLength(1);
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
-  await expect(page.getByText("You do not have any Pdf's currently downloaded")).toBeVisible();
+  await expect(page.getByText('You do not have any PDFs currently downloaded.')).toBeVisible();
 });

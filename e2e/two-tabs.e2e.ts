@@ -11,7 +11,7 @@ async function submitPerson(page: Page, name: string, gender: 'Male' | 'Female' 
   await page.getByPlaceholder('Full name').fill(name);
   await page.getByLabel('Date', { exact: true }).selectOption('1');
   await page.getByLabel('Month', { exact: true }).selectOption('January');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByPlaceholder('e.g. 1990').fill('1990');
   await page.getByRole('radio', { name: gender, exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);

@@ -24,7 +24,7 @@ test('details typed on the input page reach the hub', async ({ page }) => {
   const year = page.getByLabel('Year', { exact: true });
   await year.fill('');
   await expect(year).toHaveValue('');
-  await expect(year).toHaveAttribute('placeholder', 'eg. 1990');
+  await expect(year).toHaveAttribute('placeholder', 'e.g. 1990');
   await year.pressSequentially('1990.');
   await expect(year).toHaveValue('1990');
 
@@ -82,5 +82,5 @@ test('the letter chart and donation link are on the page', async ({ page }) => {
   const lastValue = await page.getByTestId('chart-cell-8').boundingBox();
   // Eight equal columns spanning the window less 36 points.
   expect(chart && lastValue && lastValue.x + lastValue.width - chart.x).toBeCloseTo(364, 0);
-  await expect(page.getByRole('link', { name: 'Buy me a Coffee ?' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Buy me a Coffee?' })).toBeVisible();
 });

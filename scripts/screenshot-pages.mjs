@@ -74,7 +74,7 @@ for (const size of SIZES) {
   await page.getByPlaceholder('Full name').fill('Lena Ray');
   await page.getByLabel('Date', { exact: true }).selectOption('5');
   await page.getByLabel('Month', { exact: true }).selectOption('November');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByPlaceholder('e.g. 1990').fill('1990');
   await shot('input');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Impact of ...', { exact: true }).waitFor();

@@ -19,7 +19,7 @@ const rowTexts = () =>
 describe('LoshuGrid', () => {
   it('draws Example A row by row in the Lo Shu layout', () => {
     render(<LoshuGrid loshuGrid={exampleA} />);
-    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
+    expect(screen.getByText('Lo Shu Grid')).toBeOnTheScreen();
     expect(rowTexts()).toEqual([
       ['4: Missing', '99', '2: Missing'],
       ['3: Missing', '5', '7: Missing'],

@@ -13,7 +13,7 @@ export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
   return (
     <View style={styles.wrapper}>
       <Text style={styles.title} accessibilityRole="header">
-        Loshu Grid
+        Lo Shu Grid
       </Text>
       <View style={[styles.box, { width: boxWidth }]} testID="loshu-grid">
         {loshuGridRows(loshuGrid).map((row, r) => (

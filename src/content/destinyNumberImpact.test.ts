@@ -26,7 +26,9 @@ describe('DestinyNumberImpact', () => {
   });
 
   it('holds the placeholder text for 0', () => {
-    expect(entry('0')).toEqual(['You have no content here']);
+    expect(entry('0')).toEqual([
+      'Your name has no letters that count, so there is nothing to read here.',
+    ]);
   });
 
   it.each([

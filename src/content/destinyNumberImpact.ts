@@ -45,7 +45,7 @@ const twentyTwoParagraphs: Paragraphs = [
 ];
 
 export const DestinyNumberImpact: NumberKeyed<Paragraphs> = {
-  '0': ['You have no content here'],
+  '0': ['Your name has no letters that count, so there is nothing to read here.'],
   '1': [
     'Your Destiny number is 1, the number of the pioneer. Your name carries the vibration of beginnings, and life keeps placing you at the front of things: the first to try, the first to speak up, the one who sets off down a path before anyone has marked it. You are here to learn to stand on your own feet and to trust your own judgement, and much of your growth comes from moments when there is nobody to lean on but yourself.',
     'You have an original mind and a strong will. Ideas come to you already shaped as plans, and you prefer to act on them rather than wait for permission. People sense your drive and often hand you the lead without being asked, because you seem to know where you are going. Work that lets you invent, start, direct or build something under your own name suits you far better than a role in which you simply follow instructions.',

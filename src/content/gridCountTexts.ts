@@ -18,8 +18,8 @@ export const GridCountTexts: NumberKeyed<readonly string[]> = {
     'With two 2s, your intuition sharpens into a real gift: your first impressions of people are often right. The same sensitivity means harsh words stay with you longer than they should, so choose your company with care and let go of small slights.',
     'With three 2s, you are highly sensitive and easily hurt. You feel the pain of others as if it were your own and may withdraw to protect yourself. You are a natural comforter, but you must learn to set down the troubles of others at the end of the day.',
     'With four 2s, you may have little patience and a short fuse. You feel so much, so quickly, that waiting for others or being misjudged can be hard to bear. When you learn to pause before reacting, that strong sensitivity turns into deep understanding.',
-    'With five or six 2s, you are extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
-    'With five or six 2s, you are extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
+    'With five 2s, you are extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
+    'With six 2s, you are extremely sensitive. Small upsets feel large, moods change fast and you may find crowds exhausting. Calm surroundings, regular rest and people who speak gently bring out the perceptive, loving person you are.',
   ],
   '3': [
     'With one 3, you have a good memory and a lively, hopeful mind. You learn quickly, remember what you read and often come up with fresh ideas. Thinking things through before you act comes naturally to you.',

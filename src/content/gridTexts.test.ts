@@ -48,27 +48,19 @@ describe('GridCountTexts', () => {
     }
   });
 
-  it('repeats the fifth text of 2 as the sixth', () => {
-    const list = GridCountTexts['2'] ?? [];
-    expect(list[4]).toBeDefined();
-    expect(list[5]).toBe(list[4]);
-  });
-
   // Each text opens by naming its count the same way: "With one 1, …", "With two 2s, …".
   const COUNT_WORDS = ['one', 'two', 'three', 'four', 'five', 'six'];
   it.each(DIGITS)('every text of %s opens with its own count', (key) => {
     const list = GridCountTexts[key] ?? [];
     list.forEach((text, i) => {
       const count = i === 0 ? `one ${key}` : `${COUNT_WORDS[i]} ${key}s`;
-      const shared = key === '2' && i >= 4 ? 'five or six 2s' : count;
-      expect(text.startsWith(`With ${shared}, `)).toBe(true);
+      expect(text.startsWith(`With ${count}, `)).toBe(true);
     });
   });
 
-  it('has no other repeated texts', () => {
+  it('has no repeated texts', () => {
     const all = Object.values(GridCountTexts).flat();
-    // Exactly one duplicate is allowed: the sixth text of 2.
-    expect(new Set(all).size).toBe(all.length - 1);
+    expect(new Set(all).size).toBe(all.length);
   });
 });
 

@@ -31,7 +31,7 @@ const tables: {
   {
     name: 'Personality',
     table: PersonalityNumberImpact,
-    zeroText: 'You have no consonants in you name',
+    zeroText: 'You have no consonants in your name',
     counts: { 1: 3, 2: 3, 3: 3, 4: 3, 5: 4, 6: 3, 7: 4, 8: 2, 9: 3, 11: 3, 22: 4 },
     reused: { '11': 2, '22': 3 },
   },

@@ -26,7 +26,7 @@ const personalityFour = (
 ];
 
 export const PersonalityNumberImpact: NumberKeyed<Paragraphs> = {
-  '0': ['You have no consonants in you name'],
+  '0': ['You have no consonants in your name'],
   '1': [
     'With a Personality number of 1, others see you as confident, capable and independent. You give the impression of someone who knows where they are going, and people often expect you to take charge before you have even offered. Your presence is direct and energetic, and it is hard to overlook you in a room.',
     'Your dress tends to reflect that image. You like clothes that are clean-cut, practical and a little distinctive, and you are rarely comfortable looking like everybody else. A strong colour, a sharp line or one unusual piece is often enough to mark your style as your own.',

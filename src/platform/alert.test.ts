@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('showAlert on the phone', () => {
   it.each([
-    ['a short text', 'Save pdf Error', ['Save pdf Error', undefined]],
+    ['a short text', 'Save PDF error', ['Save PDF error', undefined]],
     // Android would cut a long title off after its line; iOS wraps it.
     ['a long text', LONG, Platform.OS === 'android' ? ['', LONG] : [LONG, undefined]],
   ])("opens React Native's alert with %s shown whole", (_case, text, shownAs) => {

@@ -12,7 +12,7 @@ test("lists the report's sections with this person's numbers", () => {
   const sections = reportContents(profile, NOW);
   const detail = (title: string) => sections.find((s) => s.title === title)?.detail;
   expect(sections.map((s) => s.title)).toEqual([
-    'Your Lo-Shu Grid',
+    'Your Lo Shu Grid',
     'Birthday',
     'Life Path Number',
     'Name Number',
@@ -20,9 +20,9 @@ test("lists the report's sections with this person's numbers", () => {
     'Personal Year',
     `Compatible numbers with ${profile.driver}`,
     'Occupations',
-    'Colors',
+    'Colours',
   ]);
-  expect(detail('Your Lo-Shu Grid')).toBe('Missing numbers: 2, 3, 4, 6, 7; complete planes: 1');
+  expect(detail('Your Lo Shu Grid')).toBe('Missing numbers: 2, 3, 4, 6, 7; complete planes: 1');
   expect(detail('Remedies')).toBe('For the missing 2, 3, 4, 6, 7');
   expect(detail('Life Path Number')).toBe(`Life path ${profile.lifePath}`);
   expect(detail('Name Number')).toBe(`Name number ${profile.nameSum}`);
@@ -34,14 +34,14 @@ test("lists the report's sections with this person's numbers", () => {
   expect(detail(`Compatible numbers with ${profile.driver}`)).toBe(
     `Compatible: ${listed(row.compatible)}; neutral: ${listed(row.neutral)}; not compatible: ${listed(row.nonCompatible)}`,
   );
-  expect(detail('Colors')).toBe(
+  expect(detail('Colours')).toBe(
     `Lucky: ${getColors(profile.driver).lucky}; to avoid: ${getColors(profile.driver).avoid}`,
   );
 });
 
 test('says what the report itself says: its headings and numbers are in the report', () => {
   const html = formPdf(profile);
-  expect(html).toContain('Your Lo-Shu Grid');
+  expect(html).toContain('Your Lo Shu Grid');
   expect(html).toContain(`Compatible numbers with ${profile.driver}`);
   expect(html).toContain(`Current personal year ${profile.personalYear}`);
 });

@@ -32,7 +32,7 @@ export function reportContents(
   const colors = getColors(driver);
   return [
     {
-      title: 'Your Lo-Shu Grid',
+      title: 'Your Lo Shu Grid',
       detail: `Missing numbers: ${list(missing)}; complete planes: ${planes}`,
     },
     { title: 'Birthday', detail: `Born on day ${userDOB.day}: character and weaknesses` },
@@ -54,6 +54,6 @@ export function reportContents(
       detail: `Compatible: ${list(compatibility.compatible)}; neutral: ${list(compatibility.neutral)}; not compatible: ${list(compatibility.nonCompatible)}`,
     },
     { title: 'Occupations', detail: `To do and to avoid, for driver ${driver}` },
-    { title: 'Colors', detail: `Lucky: ${colors.lucky}; to avoid: ${colors.avoid}` },
+    { title: 'Colours', detail: `Lucky: ${colors.lucky}; to avoid: ${colors.avoid}` },
   ];
 }

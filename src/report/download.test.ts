@@ -52,7 +52,7 @@ describe('downloadReport', () => {
     await expect(downloadReport(lena, services)).resolves.toBe('opened');
     expect(calls).toEqual(['permission', 'convert', 'save', 'open']);
     const [html, fileName, directory] = jest.mocked(services.convert).mock.calls[0]!;
-    expect(html).toContain('<h2>Your Lo-Shu Grid</h2>');
+    expect(html).toContain('<h2>Your Lo Shu Grid</h2>');
     expect(html).toContain('Lena Ray</h1>');
     expect(fileName).toBe('Lena Ray 5-11-1990');
     expect(directory).toBe('Documents');
@@ -92,7 +92,7 @@ describe('downloadReport', () => {
     expect(calls).toEqual(['permission']);
   });
 
-  it('tells "file not found at location" when the viewer fails, keeping the record', async () => {
+  it('tells "File not found at its location." when the viewer fails, keeping the record', async () => {
     const { services, calls } = fakes({
       open: async () => {
         throw new Error('gone');
@@ -130,7 +130,7 @@ describe('downloadReport', () => {
     await downloadReport(opened, services, () => new Date(2026, 0, 1, 0, 1));
     const html = jest.mocked(services.convert).mock.calls[0]![0];
     expect(html).toBe(formPdf(now));
-    expect(html).toContain(`Current personal year ${now.personalYear} : `);
+    expect(html).toContain(`Current personal year ${now.personalYear}: `);
   });
 
   it('does not wait for the viewer to close', async () => {

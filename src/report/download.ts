@@ -5,12 +5,12 @@ import { formPdf } from './template';
 
 export const REPORT_DIRECTORY = 'Documents';
 
-export const PERMISSION_REQUEST_ERROR = 'Write permission err';
+export const PERMISSION_REQUEST_ERROR = 'Write permission error';
 export const PERMISSION_REFUSED =
-  "App doesn't has storage permissions.\n Please allow Storage permission in app settings to download your file";
+  "The app doesn't have storage permission.\nPlease allow storage permission in the app settings to download your file.";
 export const CONVERSION_ERROR =
-  'We are unable to process you request due to limitation in your device. Please check your permissions.';
-export const FILE_NOT_FOUND = 'file not found at location';
+  'We are unable to process your request due to a limitation of your device. Please check your permissions.';
+export const FILE_NOT_FOUND = 'File not found at its location.';
 /** Where the device refuses to keep files (private browsing, say): the report is opened all the same. */
 export const REPORT_NOT_KEPT =
   'This device would not let the app keep your report, so it is not listed in Saved. It opens now: save it from there to keep it.';
@@ -126,7 +126,7 @@ export async function downloadReport(
   if (!path) return 'noFile';
 
   if (!services.isKept(path)) {
-    // Listing a file that will be gone would only lead to "file not found at location" later.
+    // Listing a file that will be gone would only lead to "File not found at its location." later.
     openReport(path, services);
     services.alert(REPORT_NOT_KEPT);
     return 'opened';

@@ -53,8 +53,8 @@ describe('OccupationTable', () => {
   });
 
   it.each([
-    ['5', 'You have nothing to avoid, you can do all types of work'],
-    ['7', 'No partnership rest do whatever you feel like'],
+    ['5', 'You have nothing to avoid: you can do all types of work.'],
+    ['7', 'Avoid partnerships; for the rest, do whatever you feel like.'],
   ])('avoid %s is the fixed short text', (key, text) => {
     expect(avoid(key)).toBe(text);
   });

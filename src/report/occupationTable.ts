@@ -61,10 +61,13 @@ export const OccupationTable: NumberKeyed<OccupationRow> = {
   '4': { occupation: OCCUPATION_4, avoid: OCCUPATION_2 + OCCUPATION_9 },
   '5': {
     occupation: OCCUPATION_5,
-    avoid: 'You have nothing to avoid, you can do all types of work',
+    avoid: 'You have nothing to avoid: you can do all types of work.',
   },
   '6': { occupation: OCCUPATION_6, avoid: OCCUPATION_3 + OCCUPATION_9 },
-  '7': { occupation: OCCUPATION_7, avoid: 'No partnership rest do whatever you feel like' },
+  '7': {
+    occupation: OCCUPATION_7,
+    avoid: 'Avoid partnerships; for the rest, do whatever you feel like.',
+  },
   '8': { occupation: OCCUPATION_8, avoid: OCCUPATION_1 + OCCUPATION_2 + OCCUPATION_9 },
   '9': { occupation: OCCUPATION_9, avoid: OCCUPATION_2 + OCCUPATION_4 + OCCUPATION_8 },
 };

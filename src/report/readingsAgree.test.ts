@@ -23,7 +23,7 @@ const avoidedColours = (avoid: string): string[] =>
     ? []
     : avoid
         .toLowerCase()
-        .replace(/\b(colors|shades)\b/g, '')
+        .replace(/\b(colou?rs|shades)\b/g, '')
         .split(/,| and /)
         .map((part) => part.trim())
         .filter((part) => part !== '');

@@ -59,7 +59,7 @@ describe('getLocalParams', () => {
       await AsyncStorage.setItem(STORAGE_KEY, text);
       const set = jest.fn();
       await getLocalParams(set);
-      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently');
+      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.');
       expect(set).not.toHaveBeenCalled();
       expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
     },
@@ -69,7 +69,7 @@ describe('getLocalParams', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const set = jest.fn();
     await getLocalParams(set);
-    expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently');
+    expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.');
     expect(set).not.toHaveBeenCalled();
   });
 });
@@ -133,7 +133,7 @@ describe('savePDF', () => {
     await AsyncStorage.setItem(STORAGE_KEY, '{oops');
     const set = jest.fn();
     await savePDF('a.pdf', set);
-    expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+    expect(alertMock).toHaveBeenCalledWith('Save PDF error');
     expect(set).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{oops');
   });
@@ -143,7 +143,7 @@ describe('savePDF', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     const set = jest.fn();
     await savePDF('lost.pdf', set);
-    expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+    expect(alertMock).toHaveBeenCalledWith('Save PDF error');
     expect(set).not.toHaveBeenCalled();
     await savePDF('kept.pdf', set);
     expect(await stored()).toEqual({ savedPdfs: ['kept.pdf'] });
@@ -170,7 +170,7 @@ describe('a store call that never answers', () => {
       jest.mocked(AsyncStorage[call]).mockImplementationOnce(never);
       const set = jest.fn();
       await pastTheLimit(savePDF('lost.pdf', set));
-      expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+      expect(alertMock).toHaveBeenCalledWith('Save PDF error');
       expect(set).not.toHaveBeenCalled();
       await savePDF('kept.pdf', set);
       expect(await stored()).toEqual({ savedPdfs: ['old.pdf', 'kept.pdf'] });
@@ -184,7 +184,7 @@ describe('a store call that never answers', () => {
       jest.mocked(AsyncStorage[call]).mockImplementationOnce(never);
       const set = jest.fn();
       await pastTheLimit(getLocalParams(set));
-      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently');
+      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.');
       expect(set).not.toHaveBeenCalled();
       await savePDF('next.pdf', set);
       expect(await stored()).toEqual({ savedPdfs: ['next.pdf'] });

@@ -15,8 +15,8 @@ export type SetLocalParams = (params: LocalParams) => void;
 
 export const DEFAULT_LOCAL_PARAMS: LocalParams = { savedPdfs: [] };
 
-export const LOAD_ERROR = 'We are facing some issues currently';
-export const SAVE_ERROR = 'Save pdf Error';
+export const LOAD_ERROR = 'We are facing some issues currently.';
+export const SAVE_ERROR = 'Save PDF error';
 
 /** The paths of a record; a missing or malformed list counts as empty. */
 export function savedPdfsOf(params: { readonly savedPdfs?: unknown }): string[] {
@@ -91,6 +91,21 @@ export function getLocalParams(setLocalParams: SetLocalParams): Promise<void> {
 /** Appends a report's path to the stored record and hands over the new record. */
 export function savePDF(path: string, setLocalParams: SetLocalParams): Promise<void> {
   return enqueue(() => append(path, setLocalParams));
+}
+
+/**
+ * How many reports the stored record lists: the reports made and kept on this device. Null when
+ * the record cannot be read; unlike the report page, this tells nobody of a failure, since a
+ * figure that cannot be read is simply not shown.
+ */
+export async function savedReportCount(): Promise<number | null> {
+  try {
+    const stored = await recordInTime(AsyncStorage.getItem(STORAGE_KEY));
+    const record = stored === null ? null : parseRecord(stored);
+    return record === null ? 0 : savedPdfsOf(record).length;
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -67,7 +67,7 @@ describe('the example profile', () => {
 
   it('completes only the plane 9*5*1, the one whose digits all occur', () => {
     expect(planesImpact(exampleA.loshuGrid)).toBe(
-      `<span style="font-weight: bold;">Plane Impact for  '9*5*1</span>' <br></br> ${PlaneTexts['951']} <br></br>`,
+      `<span style="font-weight: bold;">Plane Impact for '9*5*1'</span> <br></br> ${PlaneTexts['951']} <br></br>`,
     );
   });
 });
@@ -104,7 +104,7 @@ describe('loshuGridCell', () => {
 describe('planesImpact', () => {
   it('completes all eight planes in ascending key order when every digit occurs', () => {
     const html = planesImpact(everyDigit);
-    const headings = [...html.matchAll(/Plane Impact for {2}'([0-9*]+)<\/span>' <br><\/br> /g)].map(
+    const headings = [...html.matchAll(/Plane Impact for '([0-9*]+)'<\/span> <br><\/br> /g)].map(
       (m) => m[1],
     );
     expect(headings).toEqual([
@@ -119,19 +119,19 @@ describe('planesImpact', () => {
     ]);
     expect(
       html.startsWith(
-        `<span style="font-weight: bold;">Plane Impact for  '2*5*8</span>' <br></br> ${PlaneTexts['258']} <br></br>`,
+        `<span style="font-weight: bold;">Plane Impact for '2*5*8'</span> <br></br> ${PlaneTexts['258']} <br></br>`,
       ),
     ).toBe(true);
   });
 
   it('completes no plane through 5 when 5 is missing', () => {
     const html = planesImpact({ ...everyDigit, 5: 0 });
-    expect(html).not.toMatch(/'[0-9*]*5[0-9*]*<\/span>/);
+    expect(html).not.toMatch(/'[0-9*]*5[0-9*]*'<\/span>/);
     expect(count(html, 'Plane Impact for')).toBe(4);
   });
 
   it('gives the fallback text when 2, 5 and 8 are missing', () => {
-    expect(planesImpact(without258)).toBe('You have no planes that complete');
+    expect(planesImpact(without258)).toBe('You have no completed planes.');
   });
 });
 
@@ -206,7 +206,7 @@ describe('driver tables', () => {
 
   it('returns whole rows of the three tables', () => {
     expect(getColors(8)).toBe(ColorTable['8']);
-    expect(getColors(4)).toEqual({ lucky: 'Black shades', avoid: 'dark blue colors' });
+    expect(getColors(4)).toEqual({ lucky: 'Black shades', avoid: 'Dark blue colours' });
     expect(getOccupations(3)).toBe(OccupationTable['3']);
     expect(getCompatibility(9)).toBe(CompatibilityTable['9']);
   });

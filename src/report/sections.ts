@@ -1,6 +1,7 @@
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { GridCountTexts } from '../content/gridCountTexts';
 import { LifePathTexts } from '../content/lifePathTexts';
+import { manyOfADigitText } from '../content/manyOfADigit';
 import { MissingNumberTexts } from '../content/missingNumberTexts';
 import { NameNumberTexts } from '../content/nameNumberTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
@@ -18,7 +19,7 @@ import { type OccupationRow, OccupationTable } from './occupationTable';
 const LIFE_PATH_OPENING =
   'Life Path number is considered to be the most influential number in your numerological chart. It is sometimes referred to as the "Destiny number".';
 
-const NO_PLANES = 'You have no planes that complete';
+const NO_PLANES = 'You have no completed planes.';
 
 const countOf = (grid: LoshuCounts, digit: LoshuDigit): number => {
   const c = grid[digit];
@@ -34,18 +35,13 @@ const missingDigits = (grid: LoshuCounts): LoshuDigit[] =>
 const ascendingKeys = (table: NumberKeyed<unknown>): string[] =>
   Object.keys(table).sort((a, b) => Number(a) - Number(b));
 
-/** Text for a count beyond the readings written for a digit (a date with many ones). */
-function strongDigitText(digit: LoshuDigit, count: number): string {
-  return `The digit ${digit} appears ${count} times in your grid, more often than is usual. Its qualities are very strongly marked in you: make use of their strength, and take care that they do not tip into excess or crowd out the other sides of your nature.`;
-}
-
 /** One block for every present digit: its repeated digits as heading and the text for its count. */
 export function gridDetails(grid: LoshuCounts): string {
   let html = '';
   for (const digit of LOSHU_DIGITS) {
     const count = countOf(grid, digit);
     if (count === 0) continue;
-    const text = GridCountTexts[digit]?.[count - 1] ?? strongDigitText(digit, count);
+    const text = GridCountTexts[digit]?.[count - 1] ?? manyOfADigitText(digit, count);
     html += `<span style="font-weight: bold;">Impact of '${digit.repeat(count)}'</span> <br></br> ${text} <br></br>`;
   }
   return html;
@@ -61,9 +57,9 @@ export interface BirthdayImpact {
   readonly cons: string;
 }
 
-/** The birthday row at position `driver`, counting from 1, of the rows in ascending key order. */
-export function getBirthdayImpact(driver: number): BirthdayImpact {
-  const key = ascendingKeys(BirthdayTexts)[driver - 1];
+/** The birthday row at position `day`, counting from 1, of the rows in ascending key order. */
+export function getBirthdayImpact(day: number): BirthdayImpact {
+  const key = ascendingKeys(BirthdayTexts)[day - 1];
   const row = key === undefined ? undefined : BirthdayTexts[key];
   return {
     pros: row?.character ?? 'No birthday reading is available for this number.',
@@ -93,7 +89,7 @@ export function planesImpact(grid: LoshuCounts): string {
   for (const key of ascendingKeys(PlaneTexts)) {
     const digits = [...key] as LoshuDigit[];
     if (digits.some((d) => isMissing(grid, d))) continue;
-    html += `<span style="font-weight: bold;">Plane Impact for  '${digits.join('*')}</span>' <br></br> ${PlaneTexts[key]} <br></br>`;
+    html += `<span style="font-weight: bold;">Plane Impact for '${digits.join('*')}'</span> <br></br> ${PlaneTexts[key]} <br></br>`;
   }
   return html === '' ? NO_PLANES : html;
 }

@@ -48,8 +48,31 @@ export function nextPersonalYear(personalYear: number): number {
 const section = (title: string, body: string, headingClass?: string): string =>
   `<div class="section" style="margin-bottom: 32px;"><h2${headingClass ? ` class="${headingClass}"` : ''}>${title}</h2><div class="sub" style="margin: 16px;">${body}</div></div>`;
 
+/** One paragraph element for each paragraph of a text; a blank line parts them, which HTML would drop. */
 const yearText = (impact: string): string =>
-  `<p style="margin: 16px; font-family: ${FONT_FAMILY}; font-weight: 400;">${impact}</p>`;
+  impact
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph !== '')
+    .map(
+      (paragraph) =>
+        `<p style="margin: 16px; font-family: ${FONT_FAMILY}; font-weight: 400;">${paragraph}</p>`,
+    )
+    .join('');
+
+/** A list of numbers as the report prints it; an empty list says so. */
+const numberList = (numbers: readonly number[]): string =>
+  numbers.length > 0 ? numbers.join(', ') : 'none';
+
+/**
+ * The day whose birthday reading the report gives: the day of the month itself, as on the
+ * birthday page (the 13th reads the 13th, not its driver 4); a profile without a day of birth
+ * falls back on its driver.
+ */
+export function birthdayOf(profile: NumerologyProfile, driver: number): number {
+  const { day } = profile.userDOB;
+  return Number.isInteger(day) && day >= 1 && day <= 31 ? day : driver;
+}
 
 /** The whole report of one profile as a single HTML fragment. */
 export function formPdf(profile: NumerologyProfile): string {
@@ -58,7 +81,8 @@ export function formPdf(profile: NumerologyProfile): string {
   const driver = Number.isFinite(profile.driver) && profile.driver >= 1 ? profile.driver : 1;
   const nextYear = nextPersonalYear(personalYear);
 
-  const birthday = getBirthdayImpact(driver);
+  const birthDay = birthdayOf(profile, driver);
+  const birthday = getBirthdayImpact(birthDay);
   const currentYearImpact = getpersonalYearImpact(personalYear);
   const nextYearImpact = getpersonalYearImpact(nextYear);
   const compatibility = getCompatibility(driver);
@@ -75,9 +99,9 @@ export function formPdf(profile: NumerologyProfile): string {
   return [
     `<div style="justify-content: center; align-items: center; font-family: ${FONT_FAMILY}; padding: 40px;">`,
     `<h1 style="text-align: center; margin: 12px;">${escapeHtml(profile.userName)}</h1>`,
-    `<div style="display: flex; flex-direction: column; justify-content: center; align-items: center;"><h2>Your Lo-Shu Grid</h2>${gridRows}</div>`,
+    `<div style="display: flex; flex-direction: column; justify-content: center; align-items: center;"><h2>Your Lo Shu Grid</h2>${gridRows}</div>`,
     section(
-      `Birth Day Impact for ${driver}`,
+      `Birthday Impact for ${birthDay}`,
       `<h4>Character, possibilities</h4><p class="description" style="line-height: 1.2rem;">${birthday.pros}</p>` +
         `<h4>Weaknesses, what should be learned</h4><p class="description" style="line-height: 1.2rem;">${birthday.cons}</p>`,
       'header',
@@ -87,7 +111,7 @@ export function formPdf(profile: NumerologyProfile): string {
       `<h4>Impact of number ${lifePath}</h4><p style="line-height: 1.2rem;">${getLifePathImpact(lifePath)}</p>`,
     ),
     section(
-      'Name/Express Number Impact',
+      'Name/Expression Number Impact',
       `<h4>Impact of number ${nameSum}</h4><p style="line-height: 1.2rem;">${nameNumberImpact(nameSum)}</p>`,
     ),
     section('Grid Impact', gridDetails(grid)),
@@ -95,15 +119,15 @@ export function formPdf(profile: NumerologyProfile): string {
     section('Missing Numbers Impact', missingNumberImpact(grid)),
     section('Remedies for Missing Numbers', remediesList(grid)),
     `<div class="section" style="margin-bottom: 32px;"><h2>Personal Year</h2>`,
-    `<div class="sub"><h3>Current personal year ${personalYear} : ${currentYearImpact.subHeader}</h3>${yearText(currentYearImpact.impact)}</div>`,
-    `<div class="sub"><h3>Next year ${nextYear} : ${nextYearImpact.subHeader}</h3>${yearText(nextYearImpact.impact)}</div>`,
+    `<div class="sub"><h3>Current personal year ${personalYear}: ${currentYearImpact.subHeader}</h3>${yearText(currentYearImpact.impact)}</div>`,
+    `<div class="sub"><h3>Next year ${nextYear}: ${nextYearImpact.subHeader}</h3>${yearText(nextYearImpact.impact)}</div>`,
     `</div>`,
     `<div class="section sub" style="margin-bottom: 32px;"><h2>Compatible numbers with ${driver}</h2>`,
-    `<p>Compatiblity is based on the Birth Day or Driver of the second person</p>`,
-    `<p>For example person born on 16th of a month will have a Driver number 1 + 6 = 7</p>`,
-    `<h4>You are compatible with numbers: ${compatibility.compatible.join(',')}</h4>`,
-    `<h4>Numbers you are neutral with are: ${compatibility.neutral.join(',')}</h4>`,
-    `<h4>Your are not compatible numbers: ${compatibility.nonCompatible.join(',')}</h4>`,
+    `<p>Compatibility is based on the Birth Day or Driver of the second person.</p>`,
+    `<p>For example, a person born on the 16th of a month has the Driver number 1 + 6 = 7.</p>`,
+    `<h4>You are compatible with numbers: ${numberList(compatibility.compatible)}</h4>`,
+    `<h4>Numbers you are neutral with are: ${numberList(compatibility.neutral)}</h4>`,
+    `<h4>You are not compatible with numbers: ${numberList(compatibility.nonCompatible)}</h4>`,
     `</div>`,
     section(
       `Compatible occupations for Number ${driver}`,
@@ -111,9 +135,9 @@ export function formPdf(profile: NumerologyProfile): string {
         `<h3 style="line-height: 1.2rem;">Occupations to Avoid:</h3><p style="line-height: 1.2rem;">${occupations.avoid}</p>`,
     ),
     section(
-      `Lucky and Unlucky colors for Number ${driver}`,
-      `<h3 style="line-height: 1.2rem;">Lucky colors: <span style="font-weight: 400; line-height: 1.2rem;">${colors.lucky}</span></h3>` +
-        `<h3 style="line-height: 1.2rem;">Colors to Avoid: <span style="font-weight: 400; line-height: 1.2rem;">${colors.avoid}</span></h3>`,
+      `Lucky and Unlucky Colours for Number ${driver}`,
+      `<h3 style="line-height: 1.2rem;">Lucky colours: <span style="font-weight: 400; line-height: 1.2rem;">${colors.lucky}</span></h3>` +
+        `<h3 style="line-height: 1.2rem;">Colours to Avoid: <span style="font-weight: 400; line-height: 1.2rem;">${colors.avoid}</span></h3>`,
     ),
     `</div>`,
   ].join('\n');

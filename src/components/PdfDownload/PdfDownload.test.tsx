@@ -29,7 +29,7 @@ const lena = lenaRayProfile;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
 
 const EMPTY_TEXT =
-  "You do not have any Pdf's currently downloaded\nPlease Download to see one here.";
+  'You do not have any PDFs currently downloaded.\nPlease download one to see it here.';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -65,7 +65,7 @@ describe('PdfDownload', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf'));
     expect(convert).toHaveBeenCalledWith(
-      expect.stringContaining('<h2>Your Lo-Shu Grid</h2>'),
+      expect.stringContaining('<h2>Your Lo Shu Grid</h2>'),
       'Lena Ray 5-11-1990',
       'Documents',
     );
@@ -113,7 +113,7 @@ describe('PdfDownload', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith(
-        "App doesn't has storage permissions.\n Please allow Storage permission in app settings to download your file",
+        "The app doesn't have storage permission.\nPlease allow storage permission in the app settings to download your file.",
       ),
     );
     expect(convert).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('PdfDownload', () => {
     await renderPage();
     openSaved();
     fireEvent.press(await screen.findByRole('button', { name: 'Gone 1-1-1990.pdf' }));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('file not found at location'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('File not found at its location.'));
     expect(open).toHaveBeenCalledWith('Documents/Gone 1-1-1990.pdf');
     expect(screen.getByRole('button', { name: 'Gone 1-1-1990.pdf' })).toBeTruthy();
   });
@@ -138,7 +138,7 @@ describe('PdfDownload', () => {
     await AsyncStorage.setItem(STORAGE_KEY, '{broken');
     render(<PdfDownload userDetails={lena} />);
     await waitFor(() =>
-      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently'),
+      expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.'),
     );
     openSaved();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();

@@ -6,7 +6,7 @@ import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing, touchRoom } from 
 import { Touchable } from '../ui';
 
 export const EMPTY_LIST_TEXT =
-  "You do not have any Pdf's currently downloaded\nPlease Download to see one here.";
+  'You do not have any PDFs currently downloaded.\nPlease download one to see it here.';
 
 /** The name shown for a report: the part of its path after the last "/". */
 export function fileNameOf(path: string): string {

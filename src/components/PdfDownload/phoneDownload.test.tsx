@@ -69,7 +69,7 @@ describe('report download on the phone', () => {
     );
 
     const printed = jest.mocked(printToFileAsync).mock.calls[0]![0]!;
-    expect(printed.html).toContain('<h2>Your Lo-Shu Grid</h2>');
+    expect(printed.html).toContain('<h2>Your Lo Shu Grid</h2>');
     expect([...files]).toEqual([SAVED]);
     expect(await stored()).toEqual({ savedPdfs: [SAVED] });
     await waitFor(() => expect(spinner()).toBeNull());
@@ -162,7 +162,7 @@ describe('report download on the phone', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('keeps "file not found at location" for a listed file that is gone', async () => {
+  it('keeps "File not found at its location." for a listed file that is gone', async () => {
     await AsyncStorage.setItem(
       STORAGE_KEY,
       JSON.stringify({ savedPdfs: ['file:///docs/Documents/Gone 1-1-1990.pdf'] }),
@@ -170,7 +170,7 @@ describe('report download on the phone', () => {
     render(<PdfDownload userDetails={lenaRayProfile} />);
     fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Gone 1-1-1990.pdf' }));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('file not found at location'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('File not found at its location.'));
     expect(launch).not.toHaveBeenCalled();
   });
 
@@ -187,7 +187,7 @@ describe('report download on the phone', () => {
       expect(spinner()).not.toBeNull();
 
       await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS));
-      expect(alertMock).toHaveBeenCalledWith('Save pdf Error');
+      expect(alertMock).toHaveBeenCalledWith('Save PDF error');
       expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', VIEW_SAVED);
       await waitFor(() => expect(spinner()).toBeNull());
 

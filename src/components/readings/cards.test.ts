@@ -36,10 +36,10 @@ describe('grid readings of Example A (Lena Ray, male, 5 November 1990)', () => {
 
   it('gives grid cards for 1, 5, 8 and 9 with the text for each count', () => {
     expect(gridDetailsCards(exampleA, GridCountTexts)).toEqual([
-      { header: "Impact of  '1111'", paragraph: must(GridCountTexts['1'])[3] },
-      { header: "Impact of  '5'", paragraph: must(GridCountTexts['5'])[0] },
-      { header: "Impact of  '8'", paragraph: must(GridCountTexts['8'])[0] },
-      { header: "Impact of  '99'", paragraph: must(GridCountTexts['9'])[1] },
+      { header: "Impact of '1111'", paragraph: must(GridCountTexts['1'])[3] },
+      { header: "Impact of '5'", paragraph: must(GridCountTexts['5'])[0] },
+      { header: "Impact of '8'", paragraph: must(GridCountTexts['8'])[0] },
+      { header: "Impact of '99'", paragraph: must(GridCountTexts['9'])[1] },
     ]);
   });
 
@@ -54,27 +54,30 @@ describe('grid readings of Example A (Lena Ray, male, 5 November 1990)', () => {
 
   it('completes only the Will plane', () => {
     const cards = planesCards(exampleA, PlaneTexts);
-    expect(cards).toEqual([{ header: "Plane Impact for  '9*5*1'", paragraph: PlaneTexts['951'] }]);
+    expect(cards).toEqual([{ header: "Plane Impact for '9*5*1'", paragraph: PlaneTexts['951'] }]);
     expect(cards[0]?.paragraph).toMatch(/^Will/);
   });
 });
 
 describe('gridDetailsCards', () => {
   it.each([
-    ['five 9s, beyond the four texts of 9', counts({ '9': 5 }), "Impact of  '99999'"],
-    ['six 1s, beyond the five texts of 1', counts({ '1': 6 }), "Impact of  '111111'"],
-  ])('%s: a card with the header alone', (_name, grid, header) => {
+    ['five 9s, beyond the four texts of 9', counts({ '9': 5 }), "Impact of '99999'"],
+    ['six 1s, beyond the five texts of 1', counts({ '1': 6 }), "Impact of '111111'"],
+  ])('%s: a card that reads the digit as very strong', (_name, grid, header) => {
     const [card, ...rest] = gridDetailsCards(grid, GridCountTexts);
     expect(rest).toEqual([]);
-    expect(card).toEqual({ header });
-    expect(card?.paragraph).toBeUndefined();
+    expect(card?.header).toBe(header);
+    const count = header.length - "Impact of ''".length;
+    expect(card?.paragraph).toMatch(
+      new RegExp(`^The digit ${header.charAt(11)} appears ${count} times in your grid`),
+    );
   });
 
-  it('shows the second text of 2 for two 2s, and the same text for five and six', () => {
+  it('gives two 2s the second text of 2, and five and six 2s each a text naming its count', () => {
     const text = (n: number) => gridDetailsCards(counts({ '2': n }), GridCountTexts)[0]?.paragraph;
     expect(text(2)).toBe(must(GridCountTexts['2'])[1]);
-    expect(text(5)).toBe(must(GridCountTexts['2'])[4]);
-    expect(text(6)).toBe(text(5));
+    expect(text(5)).toMatch(/^With five 2s, /);
+    expect(text(6)).toMatch(/^With six 2s, /);
   });
 
   it('gives no cards for an empty grid', () => {
@@ -102,7 +105,7 @@ describe('planesCards', () => {
     const cards = planesCards(full, PlaneTexts);
     expect(cards.map((c) => c.header)).toEqual(
       ['2*5*8', '2*7*6', '3*5*7', '4*3*8', '4*5*6', '4*9*2', '8*1*6', '9*5*1'].map(
-        (p) => `Plane Impact for  '${p}'`,
+        (p) => `Plane Impact for '${p}'`,
       ),
     );
     expect(cards.map((c) => c.paragraph)).toEqual(
@@ -111,8 +114,8 @@ describe('planesCards', () => {
   });
 
   it.each([
-    ['only 4, 5 and 6', counts({ '4': 1, '5': 1, '6': 1 }), ["Plane Impact for  '4*5*6'"]],
-    ['only 4, 3 and 8', counts({ '3': 2, '4': 1, '8': 1 }), ["Plane Impact for  '4*3*8'"]],
+    ['only 4, 5 and 6', counts({ '4': 1, '5': 1, '6': 1 }), ["Plane Impact for '4*5*6'"]],
+    ['only 4, 3 and 8', counts({ '3': 2, '4': 1, '8': 1 }), ["Plane Impact for '4*3*8'"]],
   ])('%s completes just that line', (_name, grid, headers) => {
     expect(planesCards(grid, PlaneTexts).map((c) => c.header)).toEqual(headers);
   });
@@ -120,7 +123,7 @@ describe('planesCards', () => {
   it('gives the single paragraph card when no line is complete (1, 5 and 7 only)', () => {
     const grid = counts({ '1': 2, '5': 1, '7': 1 });
     expect(planesCards(grid, PlaneTexts)).toEqual([{ paragraph: NO_COMPLETE_PLANE }]);
-    expect(NO_COMPLETE_PLANE).toBe('None of your planes are completing');
+    expect(NO_COMPLETE_PLANE).toBe('None of your planes is complete.');
   });
 
   it('walks the keys numerically, whatever order the table lists them in', () => {

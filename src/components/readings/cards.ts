@@ -1,3 +1,4 @@
+import { manyOfADigitText } from '../../content/manyOfADigit';
 import type { BirthdayText, NumberKeyed, Paragraphs } from '../../content/types';
 import { LOSHU_DIGITS, type LoshuCounts, type LoshuDigit } from '../../numerology/types';
 
@@ -47,14 +48,17 @@ export function lifePathCards(lifePath: number, texts: NumberKeyed<Paragraphs>):
   ];
 }
 
-/** One card per digit that occurs; a count beyond its list leaves the header alone. */
+/** One card per digit that occurs; a count beyond its list reads as a very strong digit. */
 export function gridDetailsCards(
   counts: LoshuCounts,
   texts: NumberKeyed<readonly string[]>,
 ): CardTexts[] {
   return LOSHU_DIGITS.filter((digit) => counts[digit] > 0).map((digit) => {
     const count = counts[digit];
-    return { header: `Impact of  '${digit.repeat(count)}'`, paragraph: texts[digit]?.[count - 1] };
+    return {
+      header: `Impact of '${digit.repeat(count)}'`,
+      paragraph: texts[digit]?.[count - 1] ?? manyOfADigitText(digit, count),
+    };
   });
 }
 
@@ -66,7 +70,7 @@ export function missingNumberCards(counts: LoshuCounts, texts: NumberKeyed<strin
   }));
 }
 
-export const NO_COMPLETE_PLANE = 'None of your planes are completing';
+export const NO_COMPLETE_PLANE = 'None of your planes is complete.';
 
 const isLoshuDigit = (c: string): c is LoshuDigit =>
   (LOSHU_DIGITS as readonly string[]).includes(c);
@@ -76,6 +80,6 @@ export function planesCards(counts: LoshuCounts, texts: NumberKeyed<string>): Ca
   const cards = Object.keys(texts)
     .sort((a, b) => Number(a) - Number(b))
     .filter((key) => [...key].every((c) => isLoshuDigit(c) && counts[c] > 0))
-    .map((key) => ({ header: `Plane Impact for  '${[...key].join('*')}'`, paragraph: texts[key] }));
+    .map((key) => ({ header: `Plane Impact for '${[...key].join('*')}'`, paragraph: texts[key] }));
   return cards.length > 0 ? cards : [{ paragraph: NO_COMPLETE_PLANE }];
 }

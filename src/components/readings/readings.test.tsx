@@ -76,8 +76,8 @@ describe('grid readings at their limits', () => {
   it('no complete plane: one card holding only the paragraph, with no header space', () => {
     render(<Planes loshuGrid={{ ...emptyLoshuCounts(), '1': 2, '5': 1, '7': 1 }} />);
     expect(screen.queryByRole('header')).toBeNull();
-    expect(textsOf(cardOf('None of your planes are completing'))).toEqual([
-      'None of your planes are completing',
+    expect(textsOf(cardOf('None of your planes is complete.'))).toEqual([
+      'None of your planes is complete.',
     ]);
   });
 

@@ -28,7 +28,7 @@ function report(isConnected: boolean | null) {
   });
 }
 
-const OFFLINE_LABEL = 'You have no Internet. Please try swtiching on your Internet.';
+const OFFLINE_LABEL = 'Refresh: you have no Internet. Please try switching on your Internet.';
 const welcome = () => screen.queryByText('Welcome!');
 const offlineTitle = () => screen.queryByText('Ohh Noo!');
 const refreshButton = () => screen.getByRole('button', { name: OFFLINE_LABEL });
@@ -66,7 +66,7 @@ describe('NetworkError inside App', () => {
     renderApp();
     report(isConnected);
     expect(offlineTitle()).toBeOnTheScreen();
-    expect(screen.getByText('You are not connected to Internet.')).toBeOnTheScreen();
+    expect(screen.getByText('You are not connected to the Internet.')).toBeOnTheScreen();
     expect(screen.getByText('Please reconnect and click on the button below.')).toBeOnTheScreen();
     expect(refreshButton()).toHaveTextContent('Refresh');
     expect(screen.queryByText('Welcome!', { includeHiddenElements: true })).toBeNull();

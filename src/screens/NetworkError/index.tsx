@@ -33,11 +33,11 @@ export function NetworkError({ isNetworkConnected, setIsNetworkConnected }: Netw
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Ohh Noo!</Text>
-      <Text style={styles.text}>You are not connected to Internet.</Text>
+      <Text style={styles.text}>You are not connected to the Internet.</Text>
       <Text style={styles.text}>Please reconnect and click on the button below.</Text>
       <Button
         label="Refresh"
-        accessibilityLabel="You have no Internet. Please try swtiching on your Internet."
+        accessibilityLabel="Refresh: you have no Internet. Please try switching on your Internet."
         onPress={refresh}
         style={styles.button}
       />

@@ -135,9 +135,14 @@ describe('ResultScreen', () => {
       'Aoie',
       'Personality Number 0',
       'Meaning of Personality Number 0',
-      'You have no consonants in you name',
+      'You have no consonants in your name',
     ],
-    ['    ', 'Destiny Number 0', 'Meaning of Destiny Number 0', 'You have no content here'],
+    [
+      '    ',
+      'Destiny Number 0',
+      'Meaning of Destiny Number 0',
+      'Your name has no letters that count, so there is nothing to read here.',
+    ],
   ])('shows %p the single text for 0 on %p', async (name, label, title, text) => {
     await renderResult(name);
     fireEvent.press(tab(label));

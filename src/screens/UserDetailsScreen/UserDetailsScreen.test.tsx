@@ -44,21 +44,21 @@ describe('UserDetailsScreen', () => {
   it('shows "Loading..." on the first opening of a reading only', async () => {
     const first = renderDetails('gridImpact');
     expect(screen.getAllByText('Loading...')).toHaveLength(2);
-    expect(await screen.findByText('Loshu Grid')).toBeOnTheScreen();
-    expect(await screen.findByText("Impact of  '1111'")).toBeOnTheScreen();
+    expect(await screen.findByText('Lo Shu Grid')).toBeOnTheScreen();
+    expect(await screen.findByText("Impact of '1111'")).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
     first.unmount();
 
     renderDetails('gridImpact');
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.getByText("Impact of  '1111'")).toBeOnTheScreen();
-    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
+    expect(screen.getByText("Impact of '1111'")).toBeOnTheScreen();
+    expect(screen.getByText('Lo Shu Grid')).toBeOnTheScreen();
   });
 
   it('draws every other reading at once, with the grid, once the readings are in', () => {
     renderDetails('planes');
-    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
-    expect(screen.getByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
+    expect(screen.getByText('Lo Shu Grid')).toBeOnTheScreen();
+    expect(screen.getByText("Plane Impact for '9*5*1'")).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
@@ -66,15 +66,15 @@ describe('UserDetailsScreen', () => {
     ['birthday', false, 'Birthday Impact for 5'],
     ['lifePath', false, 'Impact for 8'],
     ['nameNumber', false, 'Impact for number 9'],
-    ['gridImpact', true, "Impact of  '99'"],
+    ['gridImpact', true, "Impact of '99'"],
     ['missingNumbers', true, 'Missing number 4'],
-    ['planes', true, "Plane Impact for  '9*5*1'"],
+    ['planes', true, "Plane Impact for '9*5*1'"],
     ['fullPdf', false, 'Report for Lena Ray, life path 8'],
   ])('"%s": grid shown %s, and the reading for Example A', async (selection, grid, text) => {
     renderDetails(selection);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.queryByText('Loshu Grid') !== null).toBe(grid);
+    expect(screen.queryByText('Lo Shu Grid') !== null).toBe(grid);
     if (grid) expect(screen.getByText('1111')).toBeOnTheScreen();
   });
 
@@ -92,11 +92,11 @@ describe('UserDetailsScreen', () => {
 
   it('draws the newly named reading when the open page gets new parameters', async () => {
     const { navigation } = renderDetails('gridImpact');
-    expect(await screen.findByText("Impact of  '1111'")).toBeOnTheScreen();
+    expect(await screen.findByText("Impact of '1111'")).toBeOnTheScreen();
     act(() => navigation.setParams({ selection: 'planes' }));
-    expect(await screen.findByText("Plane Impact for  '9*5*1'")).toBeOnTheScreen();
-    expect(screen.queryByText("Impact of  '1111'")).toBeNull();
-    expect(screen.getByText('Loshu Grid')).toBeOnTheScreen();
+    expect(await screen.findByText("Plane Impact for '9*5*1'")).toBeOnTheScreen();
+    expect(screen.queryByText("Impact of '1111'")).toBeNull();
+    expect(screen.getByText('Lo Shu Grid')).toBeOnTheScreen();
   });
 
   it.each<[SectionKey, string, NumerologyProfile]>([
@@ -112,7 +112,7 @@ describe('UserDetailsScreen', () => {
       const { navigation } = renderDetails(selection, profile);
       expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Loading...')).toBeNull();
-      expect(screen.queryByText('Loshu Grid')).toBeNull();
+      expect(screen.queryByText('Lo Shu Grid')).toBeNull();
       expect(screen.queryByText(/Impact|Report for/)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Enter your details' }));
       expect(await screen.findByText('Entry page')).toBeOnTheScreen();

@@ -104,7 +104,7 @@ export function BirthDateInputs({
           ref={yearRef}
           accessibilityLabel="Year"
           keyboardType="numeric"
-          placeholder="eg. 1990"
+          placeholder="e.g. 1990"
           placeholderTextColor={colors.muted}
           value={Number.isNaN(year) ? '' : String(year)}
           onChangeText={onYearTextChange}

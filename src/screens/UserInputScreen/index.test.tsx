@@ -159,7 +159,7 @@ describe('UserInputScreen', () => {
     await user.clear(yearField());
     expect(store.getState().user.year).toBeNaN();
     expect(yearField().props.value).toBe('');
-    expect(yearField().props.placeholder).toBe('eg. 1990');
+    expect(yearField().props.placeholder).toBe('e.g. 1990');
 
     await user.type(yearField(), '1984.5');
     expect(store.getState().user.year).toBe(1984);
@@ -269,7 +269,7 @@ describe('UserInputScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     try {
       renderInputPage();
-      const donate = screen.getByRole('link', { name: 'Buy me a Coffee ?' });
+      const donate = screen.getByRole('link', { name: 'Buy me a Coffee?' });
 
       openURL.mockRejectedValueOnce(new Error('no browser'));
       await user.press(donate);

@@ -11,22 +11,22 @@ export function PdfPromo({ handlePress }: { handlePress: (key: SectionKey) => vo
   return (
     <Card style={styles.box}>
       <Text style={styles.heading}>
-        Download our professional PDF with you entire Numerology analysis
+        Download our professional PDF with your entire Numerology analysis
       </Text>
       <Text style={styles.line}>
-        <Text style={styles.bold}>✓ Remedies</Text>(for your missing numbers)
+        <Text style={styles.bold}>✓ Remedies</Text> (for your missing numbers)
       </Text>
       <Text style={styles.line}>
         <Text style={styles.bold}>{`✓ Personal Year ${thisYear} & ${thisYear + 1}`}</Text>
       </Text>
       <Text style={styles.line}>
-        <Text style={styles.bold}>✓ Compatible Partner</Text>(numbers- Friend/Enemy),
+        <Text style={styles.bold}>✓ Compatible Partner</Text> (numbers: Friend/Enemy)
       </Text>
       <Text style={styles.line}>
         <Text style={styles.bold}>✓ Occupations/Professions to Do and Avoid</Text>
       </Text>
       <Text style={styles.line}>
-        <Text style={styles.bold}>✓ Lucky and Unlucky Colors</Text>
+        <Text style={styles.bold}>✓ Lucky and Unlucky Colours</Text>
       </Text>
       <Button
         label="Go To PDF Download"

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { usePageAds } from '../../ads';
 import { Card } from '../../components/ui';
-import { pdfCount } from '../../config/constants';
 import type { NumerologyProfile } from '../../numerology/types';
 import type { SectionKey } from '../../routes/routes';
 import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, spacing } from '../../theme';
@@ -14,14 +13,17 @@ import { TileMark } from './TileMark';
 
 const ROWS = [OPTION_KEYS.slice(0, 3), OPTION_KEYS.slice(3, 6)];
 
-/** The six reading tiles, the report promotion and the downloads line. */
+/** The six reading tiles, the report promotion and the line with the reports saved here. */
 export function SelectionGrid({
   navigateTo,
   profile,
+  savedReports = 0,
 }: {
   navigateTo: (key: SectionKey) => void;
   /** Shown on the tiles: each one's number, the grid tile a small grid. */
   profile?: NumerologyProfile;
+  /** The reports saved on this device, from the saved-report record; 0 shows no line. */
+  savedReports?: number;
 }) {
   // A ref, not state: each press must see the count left by the one before, however quick.
   const countdown = useRef(AD_COUNTDOWN_START);
@@ -64,13 +66,19 @@ export function SelectionGrid({
         </View>
       ))}
       <PdfPromo handlePress={handlePress} />
-      <Text style={styles.downloads}>
-        {"Total Pdf's downloaded from this app till date:"}{' '}
-        <Text style={styles.bold}>{pdfCount}</Text>
-      </Text>
+      {savedReports > 0 && (
+        <Text style={styles.downloads}>
+          {savedReportsLabel(savedReports)}
+          <Text style={styles.bold}>{savedReports}</Text>
+        </Text>
+      )}
     </View>
   );
 }
+
+/** The words before the figure, so that a screen reader reads the line as one. */
+export const savedReportsLabel = (count: number): string =>
+  `${count === 1 ? 'Report' : 'Reports'} saved on this device: `;
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },

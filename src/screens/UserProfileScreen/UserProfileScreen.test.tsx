@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readings } from '../../components/lazy/readings';
-import { pdfCount } from '../../config/constants';
+import { STORAGE_KEY } from '../../config/constants';
 import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { goTo } from '../../routes/goTo';
@@ -185,13 +186,35 @@ describe('UserProfileScreen: what it shows', () => {
     expect(rows.map((row) => rows.indexOf(row))).toEqual([0, 0, 0, 3, 3, 3]);
   });
 
-  it('shows the downloads line with the count worked out at start', () => {
+  it('shows no downloads figure before any report is saved on this device', async () => {
+    await AsyncStorage.clear();
     const { submit } = renderProfileStack(lenaRayStore());
     submit();
-    expect(
-      screen.getByText(`Total Pdf's downloaded from this app till date: ${pdfCount}`),
-    ).toBeOnTheScreen();
-    expect(screen.getByText(String(pdfCount))).toHaveStyle({ fontWeight: '700' });
+    await act(async () => {});
+    expect(screen.queryByText(/saved on this device/)).toBeNull();
+    expect(screen.queryByText(/downloaded from this app/)).toBeNull();
+  });
+
+  it('counts the reports of the saved record, and again on the way back from the report page', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ savedPdfs: ['Documents/Lena Ray 5-11-1990.pdf'] }),
+    );
+    const { submit, back } = renderProfileStack(lenaRayStore());
+    submit();
+    expect(await screen.findByText('Report saved on this device: 1')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toHaveStyle({ fontWeight: '700' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        savedPdfs: ['Documents/Lena Ray 5-11-1990.pdf', 'Documents/Lena Ray 5-11-1990 (2).pdf'],
+      }),
+    );
+    back();
+    expect(await screen.findByText('Reports saved on this device: 2')).toBeOnTheScreen();
+    await AsyncStorage.clear();
   });
 });
 
@@ -259,11 +282,11 @@ describe('PdfPromo', () => {
       </View>,
     );
     for (const text of [
-      'Download our professional PDF with you entire Numerology analysis',
-      '✓ Remedies(for your missing numbers)',
-      '✓ Compatible Partner(numbers- Friend/Enemy),',
+      'Download our professional PDF with your entire Numerology analysis',
+      '✓ Remedies (for your missing numbers)',
+      '✓ Compatible Partner (numbers: Friend/Enemy)',
       '✓ Occupations/Professions to Do and Avoid',
-      '✓ Lucky and Unlucky Colors',
+      '✓ Lucky and Unlucky Colours',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

@@ -20,6 +20,7 @@ import { NumbersNow } from './NumbersNow';
 import { ProfileSummary } from './ProfileSummary';
 import { SelectionGrid } from './SelectionGrid';
 import { useLocalDay } from './useLocalDay';
+import { useSavedReportCount } from './useSavedReportCount';
 
 export { IMAGES, OPTIONS } from './options';
 export { PdfPromo } from './PdfPromo';
@@ -45,6 +46,7 @@ function ProfileHub({ navigation }: Props) {
 
   // The personal year follows the calendar: a hub left open over New Year works it out again.
   const today = useLocalDay();
+  const savedReports = useSavedReportCount();
 
   // A changed detail gives a new record, so this is worked out on opening and on every change.
   const profile = useMemo(() => {
@@ -70,7 +72,7 @@ function ProfileHub({ navigation }: Props) {
       {submitted && !isUserDetailsMissing(user) ? (
         <>
           <ProfileSummary profile={profile} />
-          <SelectionGrid navigateTo={navigateTo} profile={profile} />
+          <SelectionGrid navigateTo={navigateTo} profile={profile} savedReports={savedReports} />
           <NumbersNow birth={user} />
           <GoodDays driver={driverOfDay(user.day)} />
           <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
