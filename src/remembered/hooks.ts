@@ -7,7 +7,7 @@ import type { AppStore } from '../store/store';
 import { forgetDetails, putUser } from './persistence';
 import { withoutRecent, withSubmitted } from './record';
 import { rememberedOf, type RememberedPeople } from './rememberedState';
-import { reminderOf } from './reminderChoice';
+import { reminderFailureOf, reminderOf } from './reminderChoice';
 
 /** The remembered people of the app's store; redraws when they change. */
 export function useRememberedPeople(): RememberedPeople {
@@ -43,4 +43,10 @@ export function useReminderChoice(): [ReminderChoice, (choice: ReminderChoice) =
   const state = reminderOf(useStore() as AppStore);
   const choice = useSyncExternalStore(state.subscribe, state.get, state.get);
   return [choice, state.set];
+}
+
+/** Whether the reminder's days could not be set the last time; redraws when that changes. */
+export function useReminderFailed(): boolean {
+  const state = reminderFailureOf(useStore() as AppStore);
+  return useSyncExternalStore(state.subscribe, state.get, state.get);
 }

@@ -2,7 +2,7 @@ import type { NotificationService } from '../platform/notifications.types';
 import { refreshReminders, turnReminderOff } from '../reminders/reminder';
 import { selectHasProfile, selectProfile } from '../store/selectors';
 import type { AppStore } from '../store/store';
-import { reminderOf } from './reminderChoice';
+import { reminderFailureOf, reminderOf } from './reminderChoice';
 
 export interface KeepRemindersOptions {
   service: NotificationService;
@@ -23,6 +23,7 @@ export function keepReminders(
 ): () => void {
   if (!service.supported) return () => undefined;
   const choice = reminderOf(store);
+  const failed = reminderFailureOf(store);
   let queue: Promise<void> = Promise.resolve();
   const profileKey = () => {
     const { driver, userDOB } = selectProfile(store.getState());
@@ -37,13 +38,17 @@ export function keepReminders(
         const state = store.getState();
         if (!current.on || !selectHasProfile(state)) {
           await turnReminderOff(service);
-          return;
+        } else {
+          const result = await refreshReminders(service, current, selectProfile(state), now());
+          if (result === 'refused' && choice.get() === current) {
+            choice.set({ ...current, on: false });
+          }
         }
-        const result = await refreshReminders(service, current, selectProfile(state), now());
-        if (result === 'refused' && choice.get() === current) choice.set({ ...current, on: false });
+        failed.set(false);
       })
-      // A failure leaves what was set; the next time the app comes to the front tries again.
-      .catch(() => undefined);
+      // A failure leaves what was set and is shown by the switch; the next time the app comes to
+      // the front (or the choice changes) tries again.
+      .catch(() => failed.set(true));
     return queue;
   };
 

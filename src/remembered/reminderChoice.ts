@@ -43,6 +43,21 @@ export function reminderOf(store: AppStore): ReminderState {
   return state;
 }
 
+const failures = new WeakMap<AppStore, ValueState<boolean>>();
+
+/**
+ * Whether the last setting of the reminder's days failed (the notification service refused), so
+ * that the switch can say so; false again once they are set.
+ */
+export function reminderFailureOf(store: AppStore): ValueState<boolean> {
+  let state = failures.get(store);
+  if (!state) {
+    state = createValueState(false);
+    failures.set(store, state);
+  }
+  return state;
+}
+
 interface ChoiceStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

@@ -5,7 +5,7 @@ import { calculateNumerologyParams } from '../../numerology/chaldean';
 import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { notifications as phoneNotifications } from '../../platform/notifications.android';
 import type { NotificationService } from '../../platform/notifications.types';
-import { useReminderChoice } from '../../remembered/hooks';
+import { useReminderChoice, useReminderFailed } from '../../remembered/hooks';
 import { keepReminders } from '../../remembered/keepReminders';
 import { reminderOf } from '../../remembered/reminderChoice';
 import { REMINDER_OFF, type ReminderChoice } from '../../reminders/choice';
@@ -14,7 +14,7 @@ import { updateNumerologyData } from '../../store/numerologySlice';
 import { createAppStore } from '../../store/store';
 import { fakeNotifications } from '../../testing/fakeNotifications';
 import { renderWithStore } from '../../testing/renderInStack';
-import { DailyReminder, REFUSED_TEXT, REMIND_LABEL } from './DailyReminder';
+import { DailyReminder, FAILED_TEXT, REFUSED_TEXT, REMIND_LABEL } from './DailyReminder';
 
 /** The switch on the hub, with the app's reminder keeper running over the same service. */
 function renderReminder(service: NotificationService, start: ReminderChoice = REMINDER_OFF) {
@@ -24,7 +24,10 @@ function renderReminder(service: NotificationService, start: ReminderChoice = RE
   const stopKeeping = keepReminders(store, { service, onForeground: () => () => undefined });
   function Holder() {
     const [choice, setChoice] = useReminderChoice();
-    return <DailyReminder choice={choice} onChoice={setChoice} service={service} />;
+    const setFailed = useReminderFailed();
+    return (
+      <DailyReminder choice={choice} onChoice={setChoice} setFailed={setFailed} service={service} />
+    );
   }
   renderWithStore(<Holder />, store);
   return { choice: () => reminderOf(store).get(), stopKeeping };
@@ -138,6 +141,24 @@ test('a new time after the permission was taken back turns it off and says why',
   expect(reminder.choice()).toEqual({ on: false, time: { hour: 21, minute: 0 } });
   expect(service.scheduled).toEqual([]);
   expect(screen.getByText(REFUSED_TEXT)).toBeOnTheScreen();
+  reminder.stopKeeping();
+});
+
+test('days that cannot be set are told, and the next setting that works clears it', async () => {
+  const service = fakeNotifications({ current: 'granted' });
+  const working = service.replaceAll.bind(service);
+  service.replaceAll = () => Promise.reject(new Error('Scheduling refused'));
+  const reminder = renderReminder(service);
+  await turn(true);
+  expect(reminder.choice().on).toBe(true);
+  expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+  service.replaceAll = working;
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Hour of the reminder'), 'valueChange', 9, 9);
+  });
+  await settle();
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  expect(service.scheduled).toHaveLength(REMINDER_DAYS);
   reminder.stopKeeping();
 });
 

@@ -23,6 +23,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export interface DailyReminderProps {
   choice: ReminderChoice;
   onChoice: (choice: ReminderChoice) => void;
+  /** The keeper could not set the days the last time it tried. */
+  setFailed?: boolean;
   service?: NotificationService;
 }
 
@@ -34,6 +36,7 @@ export interface DailyReminderProps {
 export function DailyReminder({
   choice,
   onChoice,
+  setFailed = false,
   service = phoneNotifications,
 }: DailyReminderProps) {
   const [busy, setBusy] = useState(false);
@@ -131,7 +134,7 @@ export function DailyReminder({
           />
         </View>
       )}
-      {problem === 'failed' && (
+      {(problem === 'failed' || (setFailed && choice.on && problem === null)) && (
         <Text style={styles.problemText} accessibilityLiveRegion="polite">
           {FAILED_TEXT}
         </Text>

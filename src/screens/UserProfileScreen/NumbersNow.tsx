@@ -12,7 +12,7 @@ import { driverOfDay } from '../../numerology/driver';
 import { personalWorkingsOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
 import type { Working } from '../../numerology/working';
-import { useReminderChoice } from '../../remembered/hooks';
+import { useReminderChoice, useReminderFailed } from '../../remembered/hooks';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
 import { DailyReminder } from './DailyReminder';
 import { useLocalDay } from './useLocalDay';
@@ -52,6 +52,7 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
   // without its reading; the numbers still show.
   const yearTexts = useLoaded(readings).value?.PersonalYearTexts;
   const [reminder, setReminder] = useReminderChoice();
+  const reminderFailed = useReminderFailed();
   const now = new Date();
   const profile = { driver: driverOfDay(birth.day), userDOB: birth };
   const workings = personalWorkingsOn(profile, now);
@@ -80,7 +81,7 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
         text={PersonalDayTexts[String(workings.day.value)]}
       />
       {/* Only where the app can set local notifications: not in a browser. */}
-      <DailyReminder choice={reminder} onChoice={setReminder} />
+      <DailyReminder choice={reminder} onChoice={setReminder} setFailed={reminderFailed} />
     </Card>
   );
 }
