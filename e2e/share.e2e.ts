@@ -17,7 +17,7 @@ test('Share on a reading copies its short text where the browser has no share sh
   await page.goto('/profile');
   await enterLenaRay(page);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Life Path' }).click();
+  await page.getByRole('button', { name: 'Life Path', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Life Path Number' })).toBeVisible();
 
   const share = page.getByRole('button', { name: 'Share Life Path' });

@@ -22,6 +22,16 @@ describe('nameProblem', () => {
     expect(nameProblem(name, PYTHAGOREAN_NAME_NUMBER)).toBe(problem);
   });
 
+  it.each([
+    ['Жанна', undefined],
+    ['王小明', undefined],
+    ['1234', NO_COUNTED_LETTER],
+    ['!!!', NO_COUNTED_LETTER],
+    ['   ', BLANK_NAME],
+  ])('a profile takes a name in any script but not %j without letters', (name, problem) => {
+    expect(nameProblem(name, CHALDEAN_NAME_NUMBER, 'anyLetter')).toBe(problem);
+  });
+
   it('does not take a digit for a letter, though the Chaldean sum counts it', () => {
     expect(CHALDEAN_NAME_NUMBER['7']).toBe(7);
     expect(nameProblem('7777', CHALDEAN_NAME_NUMBER)).toBe(NO_COUNTED_LETTER);

@@ -1,4 +1,4 @@
-import { hasCountedLetter } from '../numerology/uncountedLetters';
+import { hasCountedLetter, hasLetter } from '../numerology/uncountedLetters';
 
 // "A to Z" stays on one line.
 const LETTERS = 'the letters A\u00a0to\u00a0Z';
@@ -9,13 +9,22 @@ export const BLANK_NAME = `Only blanks are typed; type your name with ${LETTERS}
 export const NO_COUNTED_LETTER = `No letter of this name is counted; type your name with ${LETTERS}`;
 
 /**
- * Why a name cannot be analysed, or undefined when it can: it needs one letter that the letter
- * table counts. The empty name is the page's own case ("Please fill in your details").
+ * Which names a page takes: the name analysis reads the letters alone, so it needs one that the
+ * table counts; a profile reads the date as well, so a name written in another script (which
+ * gives no name number but a whole grid and life path, and its own font in the report) is taken.
+ */
+export type NameNeeds = 'countedLetter' | 'anyLetter';
+
+/**
+ * Why a name cannot be analysed, or undefined when it can. The empty name is the page's own case
+ * ("Please fill in your details").
  */
 export function nameProblem(
   name: string,
   table: Readonly<Record<string, number>>,
+  needs: NameNeeds = 'countedLetter',
 ): string | undefined {
   if (name === '' || hasCountedLetter(name, table)) return undefined;
-  return name.trim() === '' ? BLANK_NAME : NO_COUNTED_LETTER;
+  if (name.trim() === '') return BLANK_NAME;
+  return needs === 'anyLetter' && hasLetter(name) ? undefined : NO_COUNTED_LETTER;
 }

@@ -78,3 +78,8 @@ export function hasCountedLetter(name: string, table: Readonly<Record<string, nu
   for (const ch of name) if (LETTER.test(ch) && valueIn(table, ch) > 0) return true;
   return false;
 }
+
+/** Whether the name holds a letter of any script. */
+export function hasLetter(name: string): boolean {
+  return LETTER.test(name);
+}

@@ -75,7 +75,7 @@ function InputPage({ navigation }: Props) {
   const [checked, setChecked] = useState(false);
   const pastMonthEnd = dayPastMonthEnd(user.day, user.month, user.year);
   const problems = {
-    name: nameProblem(user.userName, CHALDEAN_NAME_NUMBER),
+    name: nameProblem(user.userName, CHALDEAN_NAME_NUMBER, 'anyLetter'),
     year: yearProblem(user.year, new Date().getFullYear()),
     date: pastMonthEnd !== undefined ? monthLengthText(user, pastMonthEnd) : undefined,
   };
