@@ -1,8 +1,5 @@
 import { americanSpellingsIn } from '../content/americanSpellings';
-import { BirthdayTexts } from '../content/birthdayTexts';
-import { LifePathTexts } from '../content/lifePathTexts';
-import { sumRecursively } from '../numerology/chaldean';
-import { mentions, WORK_NAMED_BY } from '../testing/occupationWords';
+import { mentions, OTHER_FIELDS, WORK_NAMED_BY } from '../testing/occupationWords';
 import { OccupationTable } from './occupationTable';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -24,12 +21,8 @@ describe('OccupationTable', () => {
     }
   });
 
-  it('shares the media and travel list between occupation 6 and avoid 3', () => {
-    expect(avoid('3')).toBe(occ('6'));
-  });
-
-  it('shares the iron and finance list between occupation 8 and avoid 1', () => {
-    expect(avoid('1')).toBe(occ('8'));
+  it('shares the media and travel list between occupation 6 and none other', () => {
+    expect(DIGITS.filter((key) => occ(key) === occ('6'))).toEqual(['6']);
   });
 
   it('builds occupation 9 from its own sentence followed by occupation 1', () => {
@@ -40,23 +33,10 @@ describe('OccupationTable', () => {
     expect(own).toMatch(/humanitarian/i);
   });
 
-  const composedAvoid: [string, string[]][] = [
-    ['2', ['8', '4', '9']],
-    ['4', ['2', '9']],
-    ['6', ['3', '9']],
-    ['8', ['1', '2', '9']],
-    ['9', ['2', '4', '8']],
-  ];
-
-  it.each(composedAvoid)('avoid %s is the occupations of rows %j in order', (key, rows) => {
-    expect(avoid(key)).toBe(rows.map(occ).join(''));
-  });
-
-  it.each([
-    ['5', 'You have nothing to avoid: you can do all types of work.'],
-    ['7', 'Avoid partnerships; for the rest, do whatever you feel like.'],
-  ])('avoid %s is the fixed short text', (key, text) => {
-    expect(avoid(key)).toBe(text);
+  it.each(DIGITS)('avoid %s is one short, soft sentence', (key) => {
+    expect(avoid(key)).toMatch(/^[A-Z][^.!?]*[.]$/);
+    expect(avoid(key).length).toBeLessThanOrEqual(130);
+    expect(avoid(key)).toMatch(/^(No field is closed to you|You have nothing to avoid)/);
   });
 
   it.each(DIGITS)('occupation %s is parted into short groups of kindred work', (key) => {
@@ -93,14 +73,6 @@ describe('OccupationTable', () => {
 const ownText = (row: string): string =>
   row === '9' ? occ('9').slice(0, occ('9').length - occ('1').length) : occ(row);
 
-/** What the report and the reading pages recommend to someone whose driver is this number. */
-const recommendedTo = (driver: string): string => {
-  const birthdays = Object.keys(BirthdayTexts)
-    .filter((day) => String(sumRecursively(Number(day))) === driver)
-    .map((day) => BirthdayTexts[day]?.character ?? '');
-  return [...birthdays, ...(LifePathTexts[driver] ?? [])].join(' ');
-};
-
 describe('OccupationTable against the rest of the report', () => {
   it.each(WORK_NAMED_BY)('the key words of occupation %s occur in it', (row, words) => {
     for (const word of words) {
@@ -108,26 +80,10 @@ describe('OccupationTable against the rest of the report', () => {
     }
   });
 
-  it.each(DIGITS)('avoid %s is made only of occupation texts that have key words', (key) => {
-    const rest = WORK_NAMED_BY.reduce(
-      (text, [row]) => text.split(ownText(row)).join(''),
-      avoid(key),
-    );
-    expect(['', avoid(key)]).toContain(rest);
+  it.each(DIGITS)('avoid %s names no field of work at all', (driver) => {
+    const fields = [...WORK_NAMED_BY.flatMap(([, words]) => words), ...OTHER_FIELDS];
+    expect(fields.filter((word) => mentions(avoid(driver), word))).toEqual([]);
   });
-
-  it.each(DIGITS)(
-    'avoid %s names no work that the birthday or life-path texts of that number recommend',
-    (driver) => {
-      const recommended = recommendedTo(driver);
-      expect(recommended.length).toBeGreaterThan(1000);
-      const clashes = WORK_NAMED_BY.filter(([row]) => avoid(driver).includes(ownText(row))).flatMap(
-        ([row, words]) =>
-          words.filter((word) => mentions(recommended, word)).map((word) => `${row}: ${word}`),
-      );
-      expect(clashes).toEqual([]);
-    },
-  );
 
   it.each(WORK_NAMED_BY)(
     'occupation %s is one list of work that reads right in any list, never addressing the reader',

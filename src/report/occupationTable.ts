@@ -6,22 +6,19 @@ export interface OccupationRow {
   readonly avoid: string;
 }
 
-// Every occupation text ends with a blank, so several of them written one after another read as
-// a single list in the report. Within a text, semicolons part the list into short groups of kindred
-// work, so that a long avoid list can still be read at a glance. The lists name fields of work
-// only; the way of working (alone or in a team, leading or advising) is the life path's to say, so
-// that the two readings answer different questions and cannot contradict each other. Each text is also printed inside other rows' "avoid" lists, so it
-// names work only, never the reader ("suits you" would read as nonsense there), and it names no
-// work that the birthday or life-path reading of a number that avoids it recommends.
+// Every occupation text ends with a blank, so that texts written one after another read as one
+// list. Within a text, semicolons part the list into short groups of kindred work. The lists name
+// fields of work only; the way of working (alone or in a team, leading or advising) is the life
+// path's to say, so that the two readings answer different questions and cannot contradict each
+// other. A text names work only, never the reader, so that it reads right wherever it is printed.
 
-/** Media, hospitality, travel and fashion: suits a 6, and a 3 should stay clear of it. */
+/** Media, hospitality, travel and fashion: suits a 6. */
 const MEDIA_HOSPITALITY_TRAVEL_FASHION =
   'Photography, camera work and modelling; the fashion and clothing trade, textiles and tailoring; cosmetics, perfumery and beauty salons; jewellery and luxury goods; hotels, restaurants, catering and the rest of the hospitality trade; travel agencies, tourism, airlines and cruise lines. ';
 
 /**
- * Iron, machinery, money, law and uniformed work: suits an 8, and a 1 should stay clear of it.
- * Its uniformed work is law enforcement only: the armed forces belong to the 1, and fire and
- * rescue to the 9, who both avoid this list.
+ * Iron, machinery, money, law and uniformed work: suits an 8. Its uniformed work is law
+ * enforcement only: the armed forces belong to the 1, and fire and rescue to the 9.
  */
 const IRON_MACHINERY_FINANCE_LAW_UNIFORM =
   'Iron and steel, mining and quarrying, oil and coal; heavy machinery and factory work; banking, insurance and investment; property and real estate; tax and debt collection; the law, the courts and legal practice; the police, prison and customs services and other uniformed posts in law enforcement; security work. ';
@@ -54,20 +51,36 @@ const HUMANITARIAN_AND_PROTECTIVE =
 
 const OCCUPATION_9 = HUMANITARIAN_AND_PROTECTIVE + OCCUPATION_1;
 
+/**
+ * What a driver should be careful with at work: one soft line each, naming no field. Whatever a
+ * line names, some other reading of the same person would recommend (the life path, the birthday,
+ * the name), so the lines speak of conditions to watch for, never of trades to shun.
+ */
+const CAREFUL_WITH: Readonly<Record<string, string>> = {
+  '1': 'No field is closed to you; where a post leaves you no say at all, ask for one task that is yours to own.',
+  '2': 'No field is closed to you; only be wary of places where harsh words are part of the daily routine.',
+  '3': 'No field is closed to you; only be wary of work that would leave your ideas without an outlet for long.',
+  '4': 'No field is closed to you; only be wary of work without clear agreements, where promises made to you are not kept.',
+  '5': 'You have nothing to avoid: every kind of work is open to you.',
+  '6': 'No field is closed to you; only be wary of places where your care is taken for granted and never returned.',
+  '7': 'No field is closed to you; if you take on a partner in your work, set the terms down on paper first.',
+  '8': 'No field is closed to you; only be wary of quick gains that ask you to cut corners, since what an 8 builds is meant to last.',
+  '9': 'No field is closed to you; only be wary of work that pays well but serves no one, which leaves a 9 restless.',
+};
+
+const row = (key: string, occupation: string): OccupationRow => ({
+  occupation,
+  avoid: CAREFUL_WITH[key] ?? '',
+});
+
 export const OccupationTable: NumberKeyed<OccupationRow> = {
-  '1': { occupation: OCCUPATION_1, avoid: IRON_MACHINERY_FINANCE_LAW_UNIFORM },
-  '2': { occupation: OCCUPATION_2, avoid: OCCUPATION_8 + OCCUPATION_4 + OCCUPATION_9 },
-  '3': { occupation: OCCUPATION_3, avoid: MEDIA_HOSPITALITY_TRAVEL_FASHION },
-  '4': { occupation: OCCUPATION_4, avoid: OCCUPATION_2 + OCCUPATION_9 },
-  '5': {
-    occupation: OCCUPATION_5,
-    avoid: 'You have nothing to avoid: you can do all types of work.',
-  },
-  '6': { occupation: OCCUPATION_6, avoid: OCCUPATION_3 + OCCUPATION_9 },
-  '7': {
-    occupation: OCCUPATION_7,
-    avoid: 'Avoid partnerships; for the rest, do whatever you feel like.',
-  },
-  '8': { occupation: OCCUPATION_8, avoid: OCCUPATION_1 + OCCUPATION_2 + OCCUPATION_9 },
-  '9': { occupation: OCCUPATION_9, avoid: OCCUPATION_2 + OCCUPATION_4 + OCCUPATION_8 },
+  '1': row('1', OCCUPATION_1),
+  '2': row('2', OCCUPATION_2),
+  '3': row('3', OCCUPATION_3),
+  '4': row('4', OCCUPATION_4),
+  '5': row('5', OCCUPATION_5),
+  '6': row('6', OCCUPATION_6),
+  '7': row('7', OCCUPATION_7),
+  '8': row('8', OCCUPATION_8),
+  '9': row('9', OCCUPATION_9),
 };

@@ -48,7 +48,7 @@ describe('formPdf', () => {
       '<h4>You are not compatible with numbers: none</h4>',
       '<h2>Compatible occupations for Number 5</h2>',
       'Occupations to do:</h3>',
-      'Occupations to Avoid:</h3><p style="line-height: 1.2rem;">You have nothing to avoid: you can do all types of work.</p>',
+      'Occupations to Avoid:</h3><p style="line-height: 1.2rem;">You have nothing to avoid: every kind of work is open to you.</p>',
       '<h2>Lucky and Unlucky Colours for Number 5</h2>',
       'Lucky colours: <span style="font-weight: 400; line-height: 1.2rem;">Green shades</span></h3>',
       'Colours to Avoid: <span style="font-weight: 400; line-height: 1.2rem;">You do not have to avoid any colours</span></h3>',

@@ -1,6 +1,6 @@
 /**
- * The key words of every occupation text that another row prints in its "avoid" list: the work
- * the text names, as it names it.
+ * The key words of the occupation texts of the rows that other readings can meet: the work each
+ * text names, as it names it.
  */
 export const WORK_NAMED_BY: [row: string, words: string[]][] = [
   [
