@@ -1,7 +1,10 @@
 import type { NumberKeyed } from './types';
 
-/** Two closing sentences shared by every name-number entry. */
-const NAME_NUMBER_CLOSING =
+/**
+ * Two closing sentences shared by every name-number entry. A reading that knows the person's grid
+ * says instead whether the digit is there, and how often.
+ */
+export const NAME_NUMBER_CLOSING =
   ' If the digit is missing, the remedy is only partly effective, so the Lo Shu grid still does not show the number.' +
   ' Where the digit is present, the name number strengthens it.';
 

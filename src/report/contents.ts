@@ -1,5 +1,6 @@
 import { completePlaneCount } from '../numerology/loshuLines';
 import { LOSHU_DIGITS, type NumerologyProfile } from '../numerology/types';
+import { ownNumbersListed } from './personalNotes';
 import { getColors, getCompatibility, getpersonalYearImpact } from './sections';
 import { nextPersonalYear } from './template';
 
@@ -12,6 +13,12 @@ export interface ReportSection {
 
 const list = (numbers: readonly (number | string)[]) =>
   numbers.length > 0 ? numbers.join(', ') : 'none';
+
+/** "driver 4, conductor 8 and life path 8" */
+const inWords = (items: readonly string[]) =>
+  items.length > 1
+    ? `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`
+    : items.join('');
 
 /**
  * The sections of the report of a profile, in the report's order, each with this person's numbers:
@@ -30,6 +37,7 @@ export function reportContents(
   const next = nextPersonalYear(personalYear);
   const compatibility = getCompatibility(driver);
   const colors = getColors(driver);
+  const own = ownNumbersListed({ ...profile, driver });
   return [
     {
       title: 'Your Lo Shu Grid',
@@ -51,7 +59,7 @@ export function reportContents(
     },
     {
       title: `Compatible numbers with ${driver}`,
-      detail: `Compatible: ${list(compatibility.compatible)}; neutral: ${list(compatibility.neutral)}; not compatible: ${list(compatibility.nonCompatible)}`,
+      detail: `Compatible: ${list(compatibility.compatible)}; neutral: ${list(compatibility.neutral)}; not compatible: ${list(compatibility.nonCompatible)}${own.length > 0 ? ` (your ${inWords(own)} among them)` : ''}`,
     },
     { title: 'Occupations', detail: `To do and to avoid, for driver ${driver}` },
     { title: 'Colours', detail: `Lucky: ${colors.lucky}; to avoid: ${colors.avoid}` },

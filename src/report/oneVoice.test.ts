@@ -5,13 +5,23 @@ import { sumRecursively } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import { everyProfile } from '../testing/everyProfile';
 import { type Reading, whatOnePersonReads } from '../testing/whatOnePersonReads';
-import { getCompatibility } from './sections';
+import { getCompatibility, getOccupations } from './sections';
 
 // Every date of birth from 1940 to 2030, as a male and as a female: what each person reads on the
 // pages and in the report, checked for the readings that would say two things at once.
 const PROFILES = everyProfile(1940, 2030);
 
 const sentencesOf = (text: string): string[] => text.match(/[^.!?]+[.!?]*/g) ?? [];
+
+// The same few hundred texts come back for thousands of people: each pattern reads each once.
+const seen = new Map<RegExp, Map<string, boolean>>();
+const has = (pattern: RegExp, text: string): boolean => {
+  let results = seen.get(pattern);
+  if (results === undefined) seen.set(pattern, (results = new Map()));
+  let result = results.get(text);
+  if (result === undefined) results.set(text, (result = pattern.test(text)));
+  return result;
+};
 const textAt = (readings: readonly Reading[], place: string): string | undefined =>
   readings.find((r) => r.place === place)?.text;
 
@@ -33,7 +43,7 @@ const ADVICE = /\b(tradition|practitioners)\b.*\b(advises?|suggests?|recommends?
 const FOUR_EIGHT = /\b(4[–-]8|4 and 8|8 and 4)\b/;
 
 const explains = (text: string | undefined, role: string, shown: number): boolean =>
-  sentencesOf(text ?? '').some((s) => namesOwn(role, shown).test(s) && ADVICE.test(s));
+  sentencesOf(text ?? '').some((s) => namesOwn(role, shown).test(s) && has(ADVICE, s));
 
 function unexplainedOwnNumbers(p: NumerologyProfile, readings: readonly Reading[]): string[] {
   const hard = getCompatibility(p.driver).nonCompatible;
@@ -92,7 +102,10 @@ const KINDS_OF_WORK: [kind: string, words: RegExp][] = [
   ['research', /\b(research\w*|investigat\w*|archaeology|science)\b/i],
   ['teaching', /\b(teach\w*|lectur\w*)\b/i],
   ['healing', /\b(heal\w*|health care|medicine|psycholog\w*|counsell\w*)\b/i],
-  ['hospitality and travel', /\b(hotels?|restaurants?|catering|hospitality|travel|tourism|airlines?)\b/i],
+  [
+    'hospitality and travel',
+    /\b(hotels?|restaurants?|catering|hospitality|travel|tourism|airlines?)\b/i,
+  ],
   ['fashion and beauty', /\b(fashion|beauty|cosmetics|jewellery|modelling|photography)\b/i],
   ['adventure and defence', /\b(aviation|sport|armed forces|defence|exploration|invention)\b/i],
   ['rescue', /\b(rescue|firefighting|emergency|humanitarian|relief)\b/i],
@@ -100,7 +113,7 @@ const KINDS_OF_WORK: [kind: string, words: RegExp][] = [
 ];
 
 const kindsIn = (text: string): string[] =>
-  KINDS_OF_WORK.filter(([, words]) => words.test(text)).map(([kind]) => kind);
+  KINDS_OF_WORK.filter(([, words]) => has(words, text)).map(([kind]) => kind);
 
 /** The readings that recommend work to the person. */
 const RECOMMENDING = ['birthday', 'report birthday', 'life path', 'careers to do'];
@@ -109,7 +122,11 @@ function careerClashes(readings: readonly Reading[]): string[] {
   const avoided = kindsIn(textAt(readings, 'careers to avoid') ?? '');
   return readings
     .filter((r) => RECOMMENDING.includes(r.place))
-    .flatMap((r) => kindsIn(r.text).filter((k) => avoided.includes(k)).map((k) => `${k} (${r.place})`));
+    .flatMap((r) =>
+      kindsIn(r.text)
+        .filter((k) => avoided.includes(k))
+        .map((k) => `${k} (${r.place})`),
+    );
 }
 
 // ---- Opposite statements on one page ----------------------------------------------------------
@@ -130,13 +147,19 @@ export const OPPOSITE_PAIRS: readonly OppositePair[] = [
   {
     name: 'missing 4: order and routine / a gift for organisation',
     denies: ['missing 4', /\b(order|routine)\b/i],
-    claims: [TRAIT_READINGS, /\b(gift for organisation|organised|organising|orderly|methodical)\b/i],
+    claims: [
+      TRAIT_READINGS,
+      /\b(gift for organisation|organised|organising|orderly|methodical)\b/i,
+    ],
     oneVoice: /\b(even if|even when|even where|though|although)\b[^.]*\borganis\w*/i,
   },
   {
     name: 'missing 3: planning ahead / you plan before you act',
     denies: ['missing 3', /\bplan\w*\b/i],
-    claims: [TRAIT_READINGS, /\b(plan before you act|plan far ahead|plan for the (long term|future)|planning for the future|with a clear plan)\b/i],
+    claims: [
+      TRAIT_READINGS,
+      /\b(plan before you act|plan far ahead|plan for the (long term|future)|planning for the future|with a clear plan)\b/i,
+    ],
     oneVoice: /\b(even if|even when|even where|though|although)\b[^.]*\bplan\w*/i,
   },
   {
@@ -148,7 +171,10 @@ export const OPPOSITE_PAIRS: readonly OppositePair[] = [
   {
     name: 'missing 8: details slip / remember the details',
     denies: ['missing 8', /\bdetails?\b/i],
-    claims: [TRAIT_READINGS, /\b(remember the details|good with details|eye for detail|patience with detail)\b/i],
+    claims: [
+      TRAIT_READINGS,
+      /\b(remember the details|good with details|eye for detail|patience with detail)\b/i,
+    ],
     oneVoice: /\b(even if|even when|even where|though|although)\b[^.]*\bdetails?\b/i,
   },
   {
@@ -159,71 +185,226 @@ export const OPPOSITE_PAIRS: readonly OppositePair[] = [
   },
   {
     name: 'personal month 9: hold back on new ventures / personal day 1: beginnings',
-    denies: ['personal month 9', /\b(hold back|wait|leave)\b[^.]*\b(new|ventures?|projects?|beginnings?)\b/i],
+    denies: [
+      'personal month 9',
+      /\b(hold back|wait|leave)\b[^.]*\b(new|ventures?|projects?|beginnings?)\b/i,
+    ],
     claims: [/^personal day 1$/, /\bbeginnings?\b/i],
     oneVoice: /\bday (that favours|for) beginnings?\b/i,
   },
 ];
 
-function unconditionedPairs(readings: readonly Reading[]): string[] {
-  return OPPOSITE_PAIRS.filter(({ denies: [place, words], claims: [places, says], oneVoice }) => {
+/** The pairs whose two statements one person reads: "met", and where they clash: "unconditioned". */
+function oppositePairs(readings: readonly Reading[]): { met: string[]; unconditioned: string[] } {
+  const met = OPPOSITE_PAIRS.filter(({ denies: [place, words], claims: [places, says] }) => {
     const text = textAt(readings, place);
-    if (text === undefined || !words.test(text)) return false;
-    const claimed = readings.some((r) => r.place !== place && places.test(r.place) && says.test(r.text));
-    return claimed && !oneVoice.test(text);
-  }).map((p) => p.name);
+    if (text === undefined || !has(words, text)) return false;
+    return readings.some((r) => r.place !== place && places.test(r.place) && has(says, r.text));
+  });
+  return {
+    met: met.map((p) => p.name),
+    unconditioned: met
+      .filter(({ denies: [place], oneVoice }) => !has(oneVoice, textAt(readings, place) ?? ''))
+      .map((p) => p.name),
+  };
 }
 
 // ---- The scan ----------------------------------------------------------------------------------
 
-const KINDS = ['own number', 'enemy remedy', 'career clash', ...OPPOSITE_PAIRS.map((p) => p.name)];
+const ENGINEERING = KINDS_OF_WORK.find(([kind]) => kind === 'engineering and IT')?.[1] ?? /$^/;
 
-/** How many people meet each kind of contradiction, with one example of each. */
-function scan(profiles: readonly NumerologyProfile[]) {
-  const counts = new Map<string, number>(KINDS.map((k) => [k, 0]));
-  const examples = new Map<string, string>();
-  const memo = new Map<string, string[]>();
-  const count = (kind: string, p: NumerologyProfile, found: readonly string[]) => {
-    if (found.length === 0) return;
-    counts.set(kind, (counts.get(kind) ?? 0) + 1);
-    if (!examples.has(kind)) {
-      const { day, month, year } = p.userDOB;
-      examples.set(kind, `${day}/${month}/${year}: ${found.join('; ')}`);
-    }
+/** What one person meets ("met") and what of it is left unexplained ("found"), by kind. */
+function check(p: NumerologyProfile, readings: readonly Reading[]) {
+  const hard = getCompatibility(p.driver).nonCompatible;
+  const pairs = oppositePairs(readings);
+  const avoid = textAt(readings, 'careers to avoid') ?? '';
+  return {
+    met: [
+      ...(OWN_NUMBERS.some(([, of]) => hard.includes(sumRecursively(of(p)))) ? ['own number'] : []),
+      ...(readings.some(
+        (r) => r.place.startsWith('remedies ') && hard.includes(Number(r.place.slice(9))),
+      )
+        ? ['enemy remedy']
+        : []),
+      ...pairs.met,
+    ],
+    found: [
+      ...(unexplainedOwnNumbers(p, readings).length > 0 ? ['own number'] : []),
+      ...(enemyRemedies(p, readings).length > 0 ? ['enemy remedy'] : []),
+      ...(careerClashes(readings).length > 0 ? ['career clash'] : []),
+      ...(has(ENGINEERING, avoid) ? ['told to avoid engineering and IT'] : []),
+      ...pairs.unconditioned,
+    ],
   };
+}
+
+const KINDS = [
+  'own number',
+  'enemy remedy',
+  'career clash',
+  'told to avoid engineering and IT',
+  ...OPPOSITE_PAIRS.map((p) => p.name),
+];
+
+/** How many people meet each kind, how many of them are left with a contradiction, one example. */
+function scan(profiles: readonly NumerologyProfile[]) {
+  const met = new Map<string, number>(KINDS.map((k) => [k, 0]));
+  const found = new Map<string, number>(KINDS.map((k) => [k, 0]));
+  const examples: Record<string, string> = {};
+  const memo = new Map<string, ReturnType<typeof check>>();
   for (const p of profiles) {
     // The texts hang on these numbers only: people who share them read the same.
-    const key = [p.userDOB.day, p.driver, p.conductor, p.lifePath, ...Object.values(p.loshuGrid)].join();
-    let found = memo.get(key);
-    if (found === undefined) {
-      const readings = whatOnePersonReads(p);
-      found = [
-        ...unexplainedOwnNumbers(p, readings).map((f) => `own number|${f}`),
-        ...enemyRemedies(p, readings).map((f) => `enemy remedy|${f}`),
-        ...careerClashes(readings).map((f) => `career clash|${f}`),
-        ...unconditionedPairs(readings).map((name) => `${name}|`),
-      ];
-      memo.set(key, found);
-    }
-    for (const kind of KINDS) {
-      count(
-        kind,
-        p,
-        found.filter((f) => f.startsWith(`${kind}|`)).map((f) => f.slice(kind.length + 1)),
-      );
+    const key = [
+      p.userDOB.day,
+      p.driver,
+      p.conductor,
+      p.lifePath,
+      ...Object.values(p.loshuGrid),
+    ].join();
+    let result = memo.get(key);
+    if (result === undefined) memo.set(key, (result = check(p, whatOnePersonReads(p))));
+    for (const kind of result.met) met.set(kind, (met.get(kind) ?? 0) + 1);
+    for (const kind of result.found) {
+      found.set(kind, (found.get(kind) ?? 0) + 1);
+      const { day, month, year } = p.userDOB;
+      examples[kind] ??= `${day}/${month}/${year}`;
     }
   }
-  return { counts: Object.fromEntries(counts), examples: Object.fromEntries(examples) };
+  return { met: Object.fromEntries(met), found: Object.fromEntries(found), examples };
 }
 
 describe('one voice for every date from 1940 to 2030', () => {
+  const { met, found, examples } = scan(PROFILES);
+
   it('covers every date as a male and as a female', () => {
     expect(PROFILES.length).toBe(66_476);
   });
 
   it('leaves no contradiction of these kinds', () => {
-    const { counts, examples } = scan(PROFILES);
-    console.log(JSON.stringify({ counts, examples }, null, 1));
-    expect(counts).toEqual(Object.fromEntries(KINDS.map((k) => [k, 0])));
+    expect({ found, examples }).toEqual({
+      found: Object.fromEntries(KINDS.map((k) => [k, 0])),
+      examples: {},
+    });
+  });
+
+  it.each(['own number', 'enemy remedy', ...OPPOSITE_PAIRS.map((p) => p.name)])(
+    'still meets %s, so that the check above is not empty',
+    (kind) => {
+      expect(met[kind]).toBeGreaterThan(1000);
+    },
+  );
+});
+
+describe('the work to avoid against the name analysis', () => {
+  // Any name can give any Destiny, Soul or Personality number, so no driver's line may avoid a kind
+  // of work that one of them recommends (a Destiny 7's research and writing, for one).
+  const nameTexts = [DestinyNumberImpact, SoulNumberImpact, PersonalityNumberImpact].flatMap(
+    (table) => Object.values(table).map((paragraphs) => paragraphs.join(' ')),
+  );
+  const recommended = new Set(nameTexts.flatMap(kindsIn));
+
+  it('finds kinds of work in the name analysis, so that the check below sees them', () => {
+    expect(recommended.size).toBeGreaterThan(5);
+  });
+
+  it.each(['1', '2', '3', '4', '5', '6', '7', '8', '9'])(
+    'the line of driver %s avoids no kind of work that a name reading recommends',
+    (driver) => {
+      const avoid = getOccupations(Number(driver)).avoid;
+      expect(avoid.length).toBeGreaterThan(20);
+      expect(kindsIn(avoid).filter((kind) => recommended.has(kind))).toEqual([]);
+    },
+  );
+});
+
+describe('the checks catch the texts as they once stood', () => {
+  // 13/1/1990: driver 4; 4/1/1983 brings a conductor 8 to a driver 4.
+  const [thirteenth] = everyProfile(1990, 1990).filter(
+    (p) => p.userDOB.day === 13 && p.userDOB.month === 1,
+  );
+  const [fourthOfJanuary] = everyProfile(1983, 1983).filter(
+    (p) => p.userDOB.day === 4 && p.userDOB.month === 1,
+  );
+  const lists = { place: 'compatibility', text: 'Not compatible: 9,2,4,8.' };
+
+  it('finds a driver 4 unexplained in its own list, and on its calendar', () => {
+    expect(thirteenth?.driver).toBe(4);
+    expect(unexplainedOwnNumbers(thirteenth!, [lists, { place: 'good days', text: '' }])).toEqual([
+      'driver 4',
+      'good days 4',
+    ]);
+  });
+
+  it('finds the 4–8 pair unnamed', () => {
+    expect([fourthOfJanuary?.driver, fourthOfJanuary?.conductor]).toEqual([4, 8]);
+    expect(unexplainedOwnNumbers(fourthOfJanuary!, [lists])).toEqual(
+      expect.arrayContaining(['conductor 8', '4–8']),
+    );
+  });
+
+  it('finds a remedy for a hard number without a caution, and one that leads', () => {
+    const remedies = [
+      { place: 'remedies 2', text: '• Wear a silver ring on the little finger.' },
+      { place: 'remedies 3', text: '• Write down your ideas in a notebook every evening.' },
+    ];
+    expect(enemyRemedies(thirteenth!, remedies)).toEqual(['remedies 2 uncautioned', 'order']);
+  });
+
+  it('finds the work to avoid that another reading recommends', () => {
+    expect(
+      careerClashes([
+        { place: 'careers to avoid', text: 'Mediation and conciliation; care of the elderly. ' },
+        {
+          place: 'life path',
+          text: 'Ideal careers for a Life Path 2 are roles built on helping people who disagree find common ground.',
+        },
+      ]),
+    ).toEqual(['mediation (life path)']);
+  });
+
+  it.each([
+    [
+      'missing 4',
+      'Without a 4, order and routine may take conscious effort.',
+      'life path',
+      'As a Life Path 8 you have a gift for organisation, authority and material success.',
+    ],
+    [
+      'missing 3',
+      'Without a 3, you might struggle to plan ahead.',
+      'birthday',
+      'Your word is good and your work is solid, because you plan before you act.',
+    ],
+    [
+      'missing 9',
+      'Without a 9, ambition and idealism can be weak.',
+      'birthday',
+      'You are ambitious, yet you want your success to help others too.',
+    ],
+    [
+      'missing 8',
+      'Without an 8, small details may slip past you.',
+      'life path',
+      'You repair, provide, remember the details and turn up when you are needed.',
+    ],
+    [
+      'grid 2',
+      'With four 2s, you may have little patience and a short fuse.',
+      'birthday',
+      'You are patient, gentle and considerate.',
+    ],
+    [
+      'personal month 9',
+      'Hold back on brand-new ventures for a few weeks.',
+      'personal day 1',
+      'A day for beginnings.',
+    ],
+  ])('finds %j left against what another reading says', (place, text, other, says) => {
+    const { met, unconditioned } = oppositePairs([
+      { place, text },
+      { place: other, text: says },
+    ]);
+    expect(met).toHaveLength(1);
+    expect(unconditioned).toEqual(met);
   });
 });

@@ -12,6 +12,7 @@ import { LOSHU_DIGITS, type LoshuCounts, type LoshuDigit } from '../numerology/t
 import { type ColorRow, ColorTable } from './colorTable';
 import { type CompatibilityRow, CompatibilityTable } from './compatibilityTable';
 import { type OccupationRow, OccupationTable } from './occupationTable';
+import { nameNumberReading, remediesFor } from './personalNotes';
 
 // The markup literals below are the report's own, odd tags (<br></br>, </br>) included: the
 // converters on both platforms read them as line breaks.
@@ -75,10 +76,13 @@ export function getLifePathImpact(lifePath: number): string {
   return [LIFE_PATH_OPENING, ...paragraphs].join(' ');
 }
 
-/** The reading of the name number; a name without any valued letter gives 0. */
-export function nameNumberImpact(nameNumber: number): string {
+/**
+ * The reading of the name number, with the person's notes (grid, total, driver) in place of its
+ * general closing; a name without any valued letter gives 0.
+ */
+export function nameNumberImpact(nameNumber: number, notes: readonly string[] = []): string {
   return (
-    NameNumberTexts[String(nameNumber)] ??
+    nameNumberReading(NameNumberTexts[String(nameNumber)], notes) ??
     'Your name holds no letters that carry a Chaldean value, so it gives no name number and no name reading. Check the spelling of your full name to see this section.'
   );
 }
@@ -117,15 +121,27 @@ export function getpersonalYearImpact(personalYear: number): PersonalYearImpact 
   };
 }
 
-/** One remedy block for every missing digit, each bullet turned into a line break; "" when none. */
-export function remediesList(grid: LoshuCounts): string {
-  let html = '';
-  for (const digit of missingDigits(grid)) {
-    const text = (RemedyTexts[digit] ?? '• No remedy is listed for this number.').replaceAll(
-      '•',
-      '</br>',
-    );
-    html += `<h3 style="font-weight: bold;">Remedies for missing number ${digit}</h3> <p> ${text}</p>`;
+const bulletsAsBreaks = (text: string): string => text.replaceAll('•', '</br>');
+
+/**
+ * One remedy block for every missing digit, each bullet turned into a line break; "" when none.
+ * Given the driver, the blocks come in the order that matters for the person, those of numbers
+ * the driver counts as not compatible last and each with a caution.
+ */
+export function remediesList(grid: LoshuCounts, driver?: number): string {
+  if (driver === undefined) {
+    let html = '';
+    for (const digit of missingDigits(grid)) {
+      const text = bulletsAsBreaks(RemedyTexts[digit] ?? '• No remedy is listed for this number.');
+      html += `<h3 style="font-weight: bold;">Remedies for missing number ${digit}</h3> <p> ${text}</p>`;
+    }
+    return html;
+  }
+  const { lead, blocks } = remediesFor(grid, driver);
+  let html = lead === undefined ? '' : `<p>${lead}</p>`;
+  for (const { digit, caution, remedies } of blocks) {
+    const note = caution === undefined ? '' : `<i>${caution}</i>`;
+    html += `<h3 style="font-weight: bold;">Remedies for missing number ${digit}</h3> <p> ${note}${bulletsAsBreaks(remedies)}</p>`;
   }
   return html;
 }

@@ -1,4 +1,6 @@
+import { getNameSum } from '../numerology/chaldean';
 import type { LoshuDigit, NumerologyProfile } from '../numerology/types';
+import { nameNumberNotes, ownNumberNotes } from './personalNotes';
 import {
   getBirthdayImpact,
   getColors,
@@ -112,12 +114,12 @@ export function formPdf(profile: NumerologyProfile): string {
     ),
     section(
       'Name/Expression Number Impact',
-      `<h4>Impact of number ${nameSum}</h4><p style="line-height: 1.2rem;">${nameNumberImpact(nameSum)}</p>`,
+      `<h4>Impact of number ${nameSum}</h4><p style="line-height: 1.2rem;">${nameNumberImpact(nameSum, nameNumberNotes({ loshuGrid: grid, driver }, nameSum, getNameSum(profile.userName)))}</p>`,
     ),
     section('Grid Impact', gridDetails(grid)),
     section('Plane Impact', planesImpact(grid)),
     section('Missing Numbers Impact', missingNumberImpact(grid)),
-    section('Remedies for Missing Numbers', remediesList(grid)),
+    section('Remedies for Missing Numbers', remediesList(grid, driver)),
     `<div class="section" style="margin-bottom: 32px;"><h2>Personal Year</h2>`,
     `<div class="sub"><h3>Current personal year ${personalYear}: ${currentYearImpact.subHeader}</h3>${yearText(currentYearImpact.impact)}</div>`,
     `<div class="sub"><h3>Next year ${nextYear}: ${nextYearImpact.subHeader}</h3>${yearText(nextYearImpact.impact)}</div>`,
@@ -128,6 +130,9 @@ export function formPdf(profile: NumerologyProfile): string {
     `<h4>You are compatible with numbers: ${numberList(compatibility.compatible)}</h4>`,
     `<h4>Numbers you are neutral with are: ${numberList(compatibility.neutral)}</h4>`,
     `<h4>You are not compatible with numbers: ${numberList(compatibility.nonCompatible)}</h4>`,
+    ownNumberNotes({ ...profile, driver })
+      .map((note) => `<p>${note}</p>`)
+      .join(''),
     `</div>`,
     section(
       `Compatible occupations for Number ${driver}`,

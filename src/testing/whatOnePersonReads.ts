@@ -1,4 +1,4 @@
-import { missingNumberCards, gridDetailsCards, planesCards } from '../components/readings/cards';
+import { gridDetailsCards, missingNumberCards, planesCards } from '../components/readings/cards';
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { GridCountTexts } from '../content/gridCountTexts';
 import { LifePathTexts } from '../content/lifePathTexts';
@@ -6,8 +6,8 @@ import { MissingNumberTexts } from '../content/missingNumberTexts';
 import { PersonalDayTexts } from '../content/personalDayTexts';
 import { PersonalMonthTexts } from '../content/personalMonthTexts';
 import { PlaneTexts } from '../content/planeTexts';
-import { RemedyTexts } from '../content/remedyTexts';
-import { LOSHU_DIGITS, type LoshuDigit, type NumerologyProfile } from '../numerology/types';
+import { LOSHU_DIGITS, type NumerologyProfile } from '../numerology/types';
+import { goodDaysNote, ownNumberNotes, remediesFor } from '../report/personalNotes';
 import { getBirthdayImpact, getCompatibility, getOccupations } from '../report/sections';
 
 /** One text that a person reads, named by the place it stands in. */
@@ -50,11 +50,16 @@ export function whatOnePersonReads(profile: NumerologyProfile): Reading[] {
   const row = getCompatibility(driver);
   readings.push({
     place: 'compatibility',
-    text: `Compatible: ${row.compatible.join(',')}. Neutral: ${row.neutral.join(',')}. Not compatible: ${row.nonCompatible.join(',')}.`,
+    text: [
+      `Compatible: ${row.compatible.join(',')}. Neutral: ${row.neutral.join(',')}. Not compatible: ${row.nonCompatible.join(',')}.`,
+      ...ownNumberNotes(profile),
+    ].join(' '),
   });
-  readings.push({ place: 'good days', text: '' });
-  for (const digit of missing as LoshuDigit[]) {
-    readings.push({ place: `remedies ${digit}`, text: RemedyTexts[digit] ?? '' });
+  readings.push({ place: 'good days', text: goodDaysNote(driver) ?? '' });
+  const remedies = remediesFor(grid, driver);
+  if (remedies.lead !== undefined) readings.push({ place: 'remedies', text: remedies.lead });
+  for (const { digit, caution, remedies: lines } of remedies.blocks) {
+    readings.push({ place: `remedies ${digit}`, text: [caution, lines].filter(Boolean).join(' ') });
   }
   const occupations = getOccupations(driver);
   readings.push({ place: 'careers to do', text: occupations.occupation });

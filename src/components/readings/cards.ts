@@ -1,6 +1,7 @@
 import { manyOfADigitText } from '../../content/manyOfADigit';
 import type { BirthdayText, NumberKeyed, Paragraphs } from '../../content/types';
 import { LOSHU_DIGITS, type LoshuCounts, type LoshuDigit } from '../../numerology/types';
+import { nameNumberReading } from '../../report/personalNotes';
 
 /** The texts of one ContentCard; an absent text is not drawn. */
 export interface CardTexts {
@@ -25,13 +26,20 @@ export function birthdayCards(day: number, texts: NumberKeyed<BirthdayText>): Ca
   ];
 }
 
-/** One card for the name number; 0 has no entry, so its card has no paragraph. */
-export function nameNumberCards(nameSum: string, texts: NumberKeyed<string>): CardTexts[] {
+/**
+ * One card for the name number; 0 has no entry, so its card has no paragraph. The person's notes
+ * (the name's total, the digit in the grid, the driver) stand in place of the general closing.
+ */
+export function nameNumberCards(
+  nameSum: string,
+  texts: NumberKeyed<string>,
+  notes: readonly string[] = [],
+): CardTexts[] {
   return [
     {
       header: 'Name/Expression Number Impact',
       subHeader: `Impact for number ${nameSum}`,
-      paragraph: texts[nameSum],
+      paragraph: nameNumberReading(texts[nameSum], notes),
     },
   ];
 }

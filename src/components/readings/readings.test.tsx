@@ -32,6 +32,21 @@ describe('NameNumber', () => {
     expect(screen.getByText(NameNumberNote)).toHaveStyle({ fontSize: 14, fontWeight: '700' });
   });
 
+  it("reads the owner's name number against the grid and the driver, in place of the general closing", () => {
+    // Sunita Rao, 13 March 1990: name total 30, name number 3, two 3s in the grid, driver 4.
+    const owner = {
+      userName: 'Sunita Rao',
+      driver: 4,
+      loshuGrid: { ...emptyLoshuCounts(), '1': 2, '3': 2, '4': 1, '5': 1, '8': 1, '9': 2 },
+    };
+    render(<NameNumber nameSum="3" owner={owner} />);
+    const paragraph = screen.getByText(/^A name number of 3 acts as a remedy/);
+    expect(paragraph).toHaveTextContent(
+      /Your name adds up to 30, which reduces to 3\. The digit 3 appears twice in your Lo Shu grid, so your name number strengthens it\. A name number 3 is friendly to your driver 4: the two work together\.$/,
+    );
+    expect(paragraph).not.toHaveTextContent(/If the digit is missing/);
+  });
+
   it('name number 0: header and sub-header without a paragraph, the note still follows', () => {
     render(<NameNumber nameSum="0" />);
     const header = screen.getByRole('header');

@@ -57,7 +57,7 @@ function reading(selection: SectionKey, profile: NumerologyProfile, toHub: () =>
       return (
         <>
           <WhenLoaded loader={readings}>
-            {({ NameNumber }) => <NameNumber nameSum={String(profile.nameSum)} />}
+            {({ NameNumber }) => <NameNumber nameSum={String(profile.nameSum)} owner={profile} />}
           </WhenLoaded>
           <WorkingLine
             what="name number"

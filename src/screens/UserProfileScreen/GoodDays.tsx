@@ -6,6 +6,7 @@ import { MONTHS } from '../../config/constants';
 import { CompatibilityTexts } from '../../content/compatibilityTexts';
 import type { Relation } from '../../report/compatibility';
 import { type CalendarDay, goodDaysOfMonth, monthOf, shiftMonth } from '../../report/goodDays';
+import { goodDaysNote } from '../../report/personalNotes';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 
@@ -28,12 +29,15 @@ function DayCell({
   day,
   monthName,
   today,
+  own,
 }: {
   day: CalendarDay;
   monthName: string;
   today: boolean;
+  /** The day carries the user's own driver. */
+  own: boolean;
 }) {
-  const words = `${day.day} ${monthName}${today ? ', today' : ''}: ${label(day.relation).toLowerCase()}, day number ${day.driver}`;
+  const words = `${day.day} ${monthName}${today ? ', today' : ''}: ${label(day.relation).toLowerCase()}, day number ${day.driver}${own ? ', your own number' : ''}`;
   return (
     <View
       role="cell"
@@ -90,6 +94,8 @@ export function GoodDays({ driver }: { driver: number }) {
   const monthName = MONTHS[shown.month - 1] ?? '';
   const isCurrent = offset === 0;
   const today = isCurrent ? now.getDate() : 0;
+  // A 4 and an 8 find their own number hard: their own days are crossed, and the page says why.
+  const ownDaysNote = goodDaysNote(driver);
 
   return (
     <Card style={styles.card} testID="good-days">
@@ -99,6 +105,11 @@ export function GoodDays({ driver }: { driver: number }) {
       <Text style={styles.intro}>
         {`Each day is read as the driver of someone born on it, and set against your driver ${driver}.`}
       </Text>
+      {ownDaysNote !== undefined && (
+        <Text style={styles.intro} testID="good-days-own-number">
+          {ownDaysNote}
+        </Text>
+      )}
 
       <View style={styles.monthRow}>
         <Arrow label="Previous month" glyph="‹" onPress={() => setOffset((n) => n - 1)} />
@@ -122,7 +133,13 @@ export function GoodDays({ driver }: { driver: number }) {
           <View key={index} role="row" style={styles.week}>
             {week.map((day, cell) =>
               day ? (
-                <DayCell key={cell} day={day} monthName={monthName} today={day.day === today} />
+                <DayCell
+                  key={cell}
+                  day={day}
+                  monthName={monthName}
+                  today={day.day === today}
+                  own={day.driver === driver}
+                />
               ) : (
                 <View key={cell} role="cell" style={[styles.cell, styles.blank]} />
               ),

@@ -13,7 +13,7 @@ export function birthDateText({ day, month, year }: NumerologyProfile['userDOB']
   return `${day} ${MONTHS[month - 1] ?? ''} ${String(year)}`;
 }
 
-/** Whose profile this is: the name, the date of birth and the three numbers it rests on. */
+/** Whose profile this is: the name, the date of birth and the four numbers it rests on. */
 export function ProfileSummary({ profile }: { profile: NumerologyProfile }) {
   return (
     <Card style={styles.card} testID="profile-summary">
@@ -22,6 +22,7 @@ export function ProfileSummary({ profile }: { profile: NumerologyProfile }) {
       <View style={styles.numbers}>
         <NumberCard label="Driver" value={profile.driver} testID="summary-driver" />
         <NumberCard label="Life path" value={profile.lifePath} testID="summary-life-path" />
+        <NumberCard label="Conductor" value={profile.conductor} testID="summary-conductor" />
         <NumberCard label="Name number" value={profile.nameSum} testID="summary-name-number" />
       </View>
       {/* Under the numbers, full width: a name's working needs the room. */}

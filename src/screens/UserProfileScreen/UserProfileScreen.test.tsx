@@ -219,7 +219,7 @@ describe('UserProfileScreen: what it shows', () => {
 });
 
 describe('UserProfileScreen: the person at the top', () => {
-  it('shows the name, the date of birth and the driver, life path and name number', () => {
+  it('shows the name, the date of birth and the driver, life path, conductor and name number', () => {
     const store = lenaRayStore();
     const { submit } = renderProfileStack(store);
     submit();
@@ -230,9 +230,12 @@ describe('UserProfileScreen: the person at the top', () => {
     const number = (id: string) => within(screen.getByTestId(id)).getAllByText(/.+/).map(textOf);
     expect(number('summary-driver')).toEqual(['Driver', String(profile.driver)]);
     expect(number('summary-life-path')).toEqual(['Life path', String(profile.lifePath)]);
+    expect(number('summary-conductor')).toEqual(['Conductor', String(profile.conductor)]);
     expect(number('summary-name-number')).toEqual(['Name number', String(profile.nameSum)]);
-    // Lena Ray: driver 5, life path 8, name number 9.
-    expect([profile.driver, profile.lifePath, profile.nameSum]).toEqual([5, 8, 9]);
+    // Lena Ray: driver 5, life path 8, conductor 8, name number 9.
+    expect([profile.driver, profile.lifePath, profile.conductor, profile.nameSum]).toEqual([
+      5, 8, 8, 9,
+    ]);
   });
 
   it('marks each tile with its number, and the grid tile with the grid', () => {

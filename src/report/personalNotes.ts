@@ -1,0 +1,137 @@
+import { NAME_NUMBER_CLOSING } from '../content/nameNumberTexts';
+import { NameNoteTexts, OwnNumberTexts, RemedyNoteTexts } from '../content/personalNoteTexts';
+import { RemedyTexts } from '../content/remedyTexts';
+import { sumRecursively } from '../numerology/chaldean';
+import { driverOfDay } from '../numerology/driver';
+import {
+  LOSHU_DIGITS,
+  type LoshuCounts,
+  type LoshuDigit,
+  type NumerologyProfile,
+} from '../numerology/types';
+import { type Relation, relationOf } from './compatibility';
+import { CompatibilityTable } from './compatibilityTable';
+
+// The compatibility table lists 4 as hard for a 4 and 8 for an 8, and any driver can meet any
+// conductor, life path or missing number: where the table names the reader's own numbers, the
+// reading says so, with what the tradition advises.
+
+type OwnNumbers = Pick<NumerologyProfile, 'driver' | 'conductor' | 'lifePath'>;
+
+const hardFor = (driver: number): readonly number[] =>
+  CompatibilityTable[String(driver)]?.nonCompatible ?? [];
+
+const isFourEight = (driver: number, other: number): boolean =>
+  (driver === 4 && other === 8) || (driver === 8 && other === 4);
+
+/** What the compatibility lists mean for the reader's own driver, conductor and life path. */
+export function ownNumberNotes({ driver, conductor, lifePath }: OwnNumbers): string[] {
+  const hard = hardFor(driver);
+  const compatible = CompatibilityTable[String(driver)]?.compatible ?? [];
+  const root = sumRecursively(lifePath);
+  const lifePathShown =
+    root === lifePath ? `life path ${lifePath}` : `life path ${lifePath} (read as ${root})`;
+  // A conductor or life path that is the driver's own number is told with the driver.
+  const alike = [
+    conductor === driver ? `conductor ${conductor}` : '',
+    root === driver ? lifePathShown : '',
+  ].filter((role) => role !== '');
+  const notes: string[] = [];
+  if (hard.includes(driver)) notes.push(OwnNumberTexts.driver(driver, alike));
+  const fourEight: string[] = [];
+  if (hard.includes(conductor) && conductor !== driver) {
+    if (isFourEight(driver, conductor)) fourEight.push(`conductor ${conductor}`);
+    else notes.push(OwnNumberTexts.conductor(driver, conductor, compatible));
+  }
+  if (hard.includes(root) && root !== driver) {
+    if (isFourEight(driver, root)) {
+      fourEight.push(lifePathShown);
+    } else notes.push(OwnNumberTexts.lifePath(driver, lifePath, root));
+  }
+  if (fourEight.length > 0) notes.push(OwnNumberTexts.fourEight(driver, fourEight));
+  return notes;
+}
+
+/** The roles of the reader's numbers that the driver's not-compatible list names. */
+export function ownNumbersListed({ driver, conductor, lifePath }: OwnNumbers): string[] {
+  const hard = hardFor(driver);
+  return [
+    hard.includes(driver) ? `driver ${driver}` : '',
+    hard.includes(conductor) ? `conductor ${conductor}` : '',
+    hard.includes(sumRecursively(lifePath)) ? `life path ${lifePath}` : '',
+  ].filter((role) => role !== '');
+}
+
+/** Under the good-days calendar: why the days of the reader's own driver are crossed, if they are. */
+export function goodDaysNote(driver: number): string | undefined {
+  if (!hardFor(driver).includes(driver)) return undefined;
+  const days = Array.from({ length: 31 }, (_, i) => i + 1).filter((d) => driverOfDay(d) === driver);
+  return OwnNumberTexts.goodDays(driver, days);
+}
+
+/** The remedies of one missing number, with a caution where the driver finds the number hard. */
+export interface RemedyBlock {
+  readonly digit: LoshuDigit;
+  readonly caution?: string;
+  /** The remedy lines, each starting with a bullet. */
+  readonly remedies: string;
+}
+
+export interface Remedies {
+  /** How the blocks are ordered, where there are several. */
+  readonly lead?: string;
+  readonly blocks: readonly RemedyBlock[];
+}
+
+const RANK: Readonly<Record<Relation, number>> = { compatible: 0, neutral: 1, nonCompatible: 2 };
+
+/** With three missing numbers or more, the order of the blocks needs saying. */
+const LEAD_FROM = 3;
+
+/**
+ * The remedies of every missing number, those the driver gets on with first and those it counts
+ * as not compatible last, each of these with a caution. Ascending within each group.
+ */
+export function remediesFor(grid: LoshuCounts, driver: number): Remedies {
+  const missing = LOSHU_DIGITS.filter((d) => !(grid[d] > 0));
+  const ranked = [...missing].sort(
+    (a, b) => RANK[relationOf(driver, Number(a))] - RANK[relationOf(driver, Number(b))],
+  );
+  const blocks = ranked.map((digit): RemedyBlock => {
+    const remedies = RemedyTexts[digit] ?? '• No remedy is listed for this number.';
+    return relationOf(driver, Number(digit)) === 'nonCompatible'
+      ? { digit, caution: RemedyNoteTexts.caution(driver, Number(digit)), remedies }
+      : { digit, remedies };
+  });
+  return missing.length >= LEAD_FROM
+    ? { lead: RemedyNoteTexts.order(missing.length, driver), blocks }
+    : { blocks };
+}
+
+/**
+ * What the name number is to this person: the name's total before it is reduced, whether its
+ * digit is in the grid and how often, and how it stands with the driver. None for a name of 0.
+ */
+export function nameNumberNotes(
+  { loshuGrid, driver }: Pick<NumerologyProfile, 'loshuGrid' | 'driver'>,
+  nameNumber: number,
+  nameTotal: number,
+): string[] {
+  if (!(nameNumber >= 1 && nameNumber <= 9)) return [];
+  const count = loshuGrid[String(nameNumber) as LoshuDigit];
+  const relation = relationOf(driver, nameNumber);
+  return [
+    NameNoteTexts.total(nameTotal, nameNumber),
+    count > 0 ? NameNoteTexts.present(nameNumber, count) : NameNoteTexts.missing(nameNumber),
+    NameNoteTexts[relation](nameNumber, driver),
+  ];
+}
+
+/** The name number's text with the person's own notes in place of its general closing. */
+export function nameNumberReading(
+  text: string | undefined,
+  notes: readonly string[],
+): string | undefined {
+  if (text === undefined || notes.length === 0) return text;
+  return `${text.replace(NAME_NUMBER_CLOSING, '')} ${notes.join(' ')}`;
+}
