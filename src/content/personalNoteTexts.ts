@@ -1,37 +1,6 @@
-// Sentences that tie one reading to the reader's other numbers: where the compatibility lists name
-// the reader's own numbers, where a remedy strengthens a number the driver finds hard, and what
-// the name number is to the grid and the driver. Each is a sentence with the numbers filled in.
-
-const list = (numbers: readonly (number | string)[]): string =>
-  numbers.length <= 1
-    ? numbers.join('')
-    : `${numbers.slice(0, -1).join(', ')} and ${numbers[numbers.length - 1]}`;
-
-/** A master life path is shown as it is, with the root the table reads. */
-const lifePathShown = (lifePath: number, root: number): string =>
-  lifePath === root ? `life path ${lifePath}` : `life path ${lifePath}, read as ${root},`;
-
-export const OwnNumberTexts = {
-  /** The driver in its own list: 4 and 8. */
-  driver: (driver: number, alike: readonly string[]) =>
-    `Your own driver ${driver}${alike.map((role) => `, like your ${role},`).join('')} is on this list: the tradition does not mean that you clash with yourself, but it reads two ${driver}s together as heavy going, and advises two ${driver}s who share a home or a business to agree plainly who decides what.`,
-  conductor: (driver: number, conductor: number, compatible: readonly number[]) =>
-    `Your conductor ${conductor} is on this list too: the tradition reads the pull between your driver ${driver} and your conductor as an inner tension to work with, not a fault, and advises leaning on your compatible numbers (${list(compatible)}) for important dates and partnerships.`,
-  lifePath: (driver: number, lifePath: number, root: number) =>
-    `Your ${lifePathShown(lifePath, root)} is on this list too: the tradition reads this as a path that asks a ${driver} for more patience than most, and advises taking its lessons one at a time rather than fighting them.`,
-  /** Driver 4 with an 8 among its other numbers, or driver 8 with a 4: "conductor 8", … */
-  fourEight: (driver: number, others: readonly string[]) =>
-    `Your ${others.join(' and your ')}, with your driver ${driver}, ${others.length > 1 ? 'make' : 'makes'} the 4–8 pair that practitioners single out as the hardest: they advise against adding a further 4 or 8, such as a house number, a wedding date or a partner with that driver, and suggest your compatible numbers instead.`,
-  /** Under the good-days calendar of a driver whose own days are crossed. */
-  goodDays: (driver: number, days: readonly number[]) =>
-    `The ${list(days.map(ordinalOf))} carry your own driver ${driver}, so they show as not compatible: the tradition advises keeping important beginnings off them, since two ${driver}s together tend to stall, though they are ordinary days for everything else.`,
-} as const;
-
-function ordinalOf(day: number): string {
-  const lastTwo = day % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return `${day}th`;
-  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
-}
+// Sentences that tie one reading to the reader's other numbers: where a remedy strengthens a
+// number the driver finds hard, and what the name number is to the grid and the driver. Each is a
+// sentence with the numbers filled in.
 
 export const RemedyNoteTexts = {
   /** Above the remedies of a missing number that the driver counts as not compatible. */

@@ -1,3 +1,4 @@
+import { OwnNumberTexts } from '../content/ownNumberTexts';
 import { CompatibilityTable } from './compatibilityTable';
 
 /** Where a number stands in a driver's row of the compatibility table. */
@@ -25,4 +26,13 @@ export function compareDrivers(yours: number, theirs: number): DriverCompatibili
   const forYou = relationOf(yours, theirs);
   const forThem = relationOf(theirs, yours);
   return { forYou, forThem, sameBothWays: forYou === forThem };
+}
+
+/** What the tradition says of two drivers that its table singles out: two 4s, two 8s, a 4 and an 8. */
+export function hardPairNote(yours: number, theirs: number): string | undefined {
+  if (yours === theirs && relationOf(yours, yours) === 'nonCompatible') {
+    return OwnNumberTexts.sameHardPair(yours);
+  }
+  const pair = [yours, theirs].sort().join();
+  return pair === '4,8' ? OwnNumberTexts.fourEightPair : undefined;
 }

@@ -1,3 +1,4 @@
+import { OwnNumberTexts } from '../content/ownNumberTexts';
 import { daysInMonth as daysInMonthOf } from '../numerology/calendar';
 import { driverOfDay } from '../numerology/driver';
 import { type Relation, relationOf } from './compatibility';
@@ -54,4 +55,11 @@ export function goodDaysOfMonth(userDriver: number, calendarMonth: CalendarMonth
     return { day, driver, relation: relationOf(userDriver, driver) };
   });
   return { year, month, leadingBlanks: (firstWeekday + 6) % 7, days };
+}
+
+/** Under the calendar: why the days of the user's own driver are crossed, where they are (4, 8). */
+export function goodDaysNote(driver: number): string | undefined {
+  if (relationOf(driver, driver) !== 'nonCompatible') return undefined;
+  const days = Array.from({ length: 31 }, (_, i) => i + 1).filter((d) => driverOfDay(d) === driver);
+  return OwnNumberTexts.goodDays(driver, days);
 }

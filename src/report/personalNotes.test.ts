@@ -1,8 +1,8 @@
 import { RemedyTexts } from '../content/remedyTexts';
 import { calculateNumerologyParams, getNameSum } from '../numerology/chaldean';
 import { emptyLoshuCounts, type LoshuCounts } from '../numerology/types';
+import { goodDaysNote } from './goodDays';
 import {
-  goodDaysNote,
   nameNumberNotes,
   nameNumberReading,
   ownNumberNotes,
@@ -28,21 +28,19 @@ const grid = (counts: Partial<Record<string, number>>): LoshuCounts => ({
 describe('ownNumberNotes', () => {
   it('tells a 4 that its own number is on its list, and names the 4–8 pair once', () => {
     expect([SUNITA.driver, SUNITA.conductor, SUNITA.lifePath]).toEqual([4, 8, 8]);
-    const notes = ownNumberNotes(SUNITA);
-    expect(notes).toHaveLength(2);
-    expect(notes[0]).toMatch(/^Your own driver 4 is on this list: the tradition .* advises /);
-    expect(notes[1]).toMatch(
-      /^Your conductor 8 and your life path 8, with your driver 4, make the 4–8 pair that practitioners single out/,
-    );
+    expect(ownNumberNotes(SUNITA)).toEqual([
+      expect.stringMatching(/^Your own driver 4 is on this list: the tradition .* advises /),
+      expect.stringMatching(
+        /^With your driver 4, your conductor 8, which is also your life path 8, makes the 4–8 pair that practitioners single out as the hardest: they advise/,
+      ),
+    ]);
   });
 
-  it('gives a conductor and a life path on the list a sentence each, with the advice', () => {
-    const notes = ownNumberNotes(ANANYA);
-    expect(notes).toEqual([
+  it('tells a conductor and life path of one number in one sentence, with the advice', () => {
+    expect(ownNumberNotes(ANANYA)).toEqual([
       expect.stringMatching(
-        /^Your conductor 8 is on this list too: .*advises leaning on your compatible numbers \(1, 5, 3 and 7\)/,
+        /^Your conductor 8, which is also your life path 8, is on this list too: .*advises leaning on your compatible numbers \(1, 5, 3 and 7\)/,
       ),
-      expect.stringMatching(/^Your life path 8 is on this list too: .*advises /),
     ]);
   });
 
@@ -54,21 +52,20 @@ describe('ownNumberNotes', () => {
   it.each([
     // A master life path is read by its root, and shown as it is.
     [
-      { driver: 8, conductor: 5, lifePath: 22 },
-      /^Your life path 22 \(read as 4\), with your driver 8, makes the 4–8 pair/,
+      { driver: 8, conductor: 4, lifePath: 22 },
+      /^With your driver 8, your conductor 4, which is also your life path 22 \(read as 4\), makes the 4–8 pair/,
     ],
     [
-      { driver: 2, conductor: 5, lifePath: 22 },
-      /^Your life path 22, read as 4, is on this list too/,
+      { driver: 2, conductor: 4, lifePath: 22 },
+      /^Your conductor 4, which is also your life path 22 \(read as 4\), is on this list too/,
     ],
     // A conductor that is the driver's own number is told with the driver.
     [
-      { driver: 8, conductor: 8, lifePath: 1 },
-      /^Your own driver 8, like your conductor 8, is on this list/,
+      { driver: 8, conductor: 8, lifePath: 8 },
+      /^Your own driver 8, like your conductor 8 and your life path 8, is on this list/,
     ],
   ])('reads %j', (numbers, sentence) => {
-    const notes = ownNumberNotes(numbers);
-    expect(notes.some((n) => sentence.test(n))).toBe(true);
+    expect(ownNumberNotes(numbers)).toContainEqual(expect.stringMatching(sentence));
   });
 
   it('lists the roles for the report summary', () => {

@@ -1,8 +1,8 @@
 import { NAME_NUMBER_CLOSING } from '../content/nameNumberTexts';
-import { NameNoteTexts, OwnNumberTexts, RemedyNoteTexts } from '../content/personalNoteTexts';
+import { OwnNumberTexts } from '../content/ownNumberTexts';
+import { NameNoteTexts, RemedyNoteTexts } from '../content/personalNoteTexts';
 import { RemedyTexts } from '../content/remedyTexts';
 import { sumRecursively } from '../numerology/chaldean';
-import { driverOfDay } from '../numerology/driver';
 import {
   LOSHU_DIGITS,
   type LoshuCounts,
@@ -31,24 +31,30 @@ export function ownNumberNotes({ driver, conductor, lifePath }: OwnNumbers): str
   const root = sumRecursively(lifePath);
   const lifePathShown =
     root === lifePath ? `life path ${lifePath}` : `life path ${lifePath} (read as ${root})`;
+  const notes: string[] = [];
   // A conductor or life path that is the driver's own number is told with the driver.
   const alike = [
     conductor === driver ? `conductor ${conductor}` : '',
     root === driver ? lifePathShown : '',
   ].filter((role) => role !== '');
-  const notes: string[] = [];
   if (hard.includes(driver)) notes.push(OwnNumberTexts.driver(driver, alike));
-  const fourEight: string[] = [];
-  if (hard.includes(conductor) && conductor !== driver) {
-    if (isFourEight(driver, conductor)) fourEight.push(`conductor ${conductor}`);
-    else notes.push(OwnNumberTexts.conductor(driver, conductor, compatible));
+  // The conductor is the root of the life path, so the two are usually told as one number.
+  const others = [
+    hard.includes(conductor) && conductor !== driver
+      ? { n: conductor, role: `conductor ${conductor}` }
+      : undefined,
+    hard.includes(root) && root !== driver ? { n: root, role: lifePathShown } : undefined,
+  ].filter((o) => o !== undefined);
+  const byNumber = new Map<number, string[]>();
+  for (const { n, role } of others) byNumber.set(n, [...(byNumber.get(n) ?? []), role]);
+  for (const [n, roles] of byNumber) {
+    const subject = roles.join(', which is also your ') + (roles.length > 1 ? ',' : '');
+    notes.push(
+      isFourEight(driver, n)
+        ? OwnNumberTexts.fourEight(driver, subject)
+        : OwnNumberTexts.other(driver, subject, compatible),
+    );
   }
-  if (hard.includes(root) && root !== driver) {
-    if (isFourEight(driver, root)) {
-      fourEight.push(lifePathShown);
-    } else notes.push(OwnNumberTexts.lifePath(driver, lifePath, root));
-  }
-  if (fourEight.length > 0) notes.push(OwnNumberTexts.fourEight(driver, fourEight));
   return notes;
 }
 
@@ -60,13 +66,6 @@ export function ownNumbersListed({ driver, conductor, lifePath }: OwnNumbers): s
     hard.includes(conductor) ? `conductor ${conductor}` : '',
     hard.includes(sumRecursively(lifePath)) ? `life path ${lifePath}` : '',
   ].filter((role) => role !== '');
-}
-
-/** Under the good-days calendar: why the days of the reader's own driver are crossed, if they are. */
-export function goodDaysNote(driver: number): string | undefined {
-  if (!hardFor(driver).includes(driver)) return undefined;
-  const days = Array.from({ length: 31 }, (_, i) => i + 1).filter((d) => driverOfDay(d) === driver);
-  return OwnNumberTexts.goodDays(driver, days);
 }
 
 /** The remedies of one missing number, with a caution where the driver finds the number hard. */

@@ -7,7 +7,8 @@ import { PersonalDayTexts } from '../content/personalDayTexts';
 import { PersonalMonthTexts } from '../content/personalMonthTexts';
 import { PlaneTexts } from '../content/planeTexts';
 import { LOSHU_DIGITS, type NumerologyProfile } from '../numerology/types';
-import { goodDaysNote, ownNumberNotes, remediesFor } from '../report/personalNotes';
+import { goodDaysNote } from '../report/goodDays';
+import { ownNumberNotes, remediesFor } from '../report/personalNotes';
 import { getBirthdayImpact, getCompatibility, getOccupations } from '../report/sections';
 
 /** One text that a person reads, named by the place it stands in. */

@@ -9,7 +9,7 @@ import {
   SAME_BOTH_WAYS,
 } from '../../content/compatibilityTexts';
 import { driverOfDay } from '../../numerology/driver';
-import { compareDrivers } from '../../report/compatibility';
+import { compareDrivers, hardPairNote } from '../../report/compatibility';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ordinal, theirs } from './words';
 
@@ -72,6 +72,7 @@ export function CompatibilityResult({
 }: ResultProps) {
   const theirDriver = driverOfDay(theirDay);
   const result = compareDrivers(yourDriver, theirDriver);
+  const pairNote = hardPairNote(yourDriver, theirDriver);
   const their = theirs(theirName);
   const label = (place: CompatibilityPlace) => CompatibilityTexts[place].label.toLowerCase();
   return (
@@ -101,6 +102,13 @@ export function CompatibilityResult({
             : `${DIFFERENT_BOTH_WAYS} Your ${yourDriver} counts ${theirDriver} as ${label(result.forYou)}; ${their} ${theirDriver} counts ${yourDriver} as ${label(result.forThem)}.`}
         </Text>
       </View>
+      {pairNote !== undefined && (
+        <View style={styles.card}>
+          <Text style={styles.text} testID="compatibility-pair-note">
+            {pairNote}
+          </Text>
+        </View>
+      )}
       <ShareBar
         subject={{
           title: 'Compatibility',

@@ -129,6 +129,25 @@ describe('the compatibility page', () => {
     expect(screen.queryAllByTestId('compatibility-direction')).toHaveLength(0);
   });
 
+  test.each([
+    [13, 22, /^You are both 4s, and a 4's list counts its own number as hard: the tradition/],
+    [13, 8, /^A 4 and an 8 make the pair that practitioners single out as the hardest/],
+    [8, 26, /^You are both 8s/],
+  ])(
+    'a driver of the %ith with one of the %ith reads what the tradition advises',
+    (yours, theirs, note) => {
+      renderPage({ ...lenaRayRecord, day: yours });
+      pickDay(theirs);
+      expect(screen.getByTestId('compatibility-pair-note')).toHaveTextContent(note);
+    },
+  );
+
+  test('a pair the tradition does not single out has no such note', () => {
+    renderPage({ ...lenaRayRecord, day: 2 });
+    pickDay(31);
+    expect(screen.queryByTestId('compatibility-pair-note')).toBeNull();
+  });
+
   test('without a profile shows the details-gone card instead', () => {
     const navigation = renderPage(null);
     expect(screen.getByText(NO_PROFILE_TEXT)).toBeOnTheScreen();

@@ -70,5 +70,5 @@ test('a driver 5 has no own days to explain', async () => {
   renderCalendar(5);
   expect(await screen.findByText('January 2025')).toBeOnTheScreen();
   expect(screen.queryByTestId('good-days-own-number')).toBeNull();
-  expect(labels()[4]).toBe('5 January: compatible, day number 5, your own number');
+  expect(labels()[4]).toBe('5 January: compatible, day number 5');
 });

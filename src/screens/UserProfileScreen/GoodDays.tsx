@@ -5,8 +5,13 @@ import { Card, Touchable } from '../../components/ui';
 import { MONTHS } from '../../config/constants';
 import { CompatibilityTexts } from '../../content/compatibilityTexts';
 import type { Relation } from '../../report/compatibility';
-import { type CalendarDay, goodDaysOfMonth, monthOf, shiftMonth } from '../../report/goodDays';
-import { goodDaysNote } from '../../report/personalNotes';
+import {
+  type CalendarDay,
+  goodDaysNote,
+  goodDaysOfMonth,
+  monthOf,
+  shiftMonth,
+} from '../../report/goodDays';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 
@@ -34,7 +39,7 @@ function DayCell({
   day: CalendarDay;
   monthName: string;
   today: boolean;
-  /** The day carries the user's own driver. */
+  /** The day carries the user's own driver, which its row counts as not compatible. */
   own: boolean;
 }) {
   const words = `${day.day} ${monthName}${today ? ', today' : ''}: ${label(day.relation).toLowerCase()}, day number ${day.driver}${own ? ', your own number' : ''}`;
@@ -138,7 +143,7 @@ export function GoodDays({ driver }: { driver: number }) {
                   day={day}
                   monthName={monthName}
                   today={day.day === today}
-                  own={day.driver === driver}
+                  own={ownDaysNote !== undefined && day.driver === driver}
                 />
               ) : (
                 <View key={cell} role="cell" style={[styles.cell, styles.blank]} />

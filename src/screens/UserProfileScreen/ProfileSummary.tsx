@@ -4,7 +4,12 @@ import { NumberCard } from '../../components/NumberCard';
 import { Card } from '../../components/ui';
 import { WorkingLine } from '../../components/WorkingLine';
 import { MONTHS } from '../../config/constants';
-import { driverWorking, lifePathWorking, nameNumberWorking } from '../../numerology/chaldean';
+import {
+  conductorWorking,
+  driverWorking,
+  lifePathWorking,
+  nameNumberWorking,
+} from '../../numerology/chaldean';
 import type { NumerologyProfile } from '../../numerology/types';
 import { spacing, textStyles } from '../../theme';
 
@@ -36,6 +41,11 @@ export function ProfileSummary({ profile }: { profile: NumerologyProfile }) {
           what="life path"
           working={lifePathWorking(profile.userDOB)}
           testID="working-life-path"
+        />
+        <WorkingLine
+          what="conductor"
+          working={conductorWorking(profile.userDOB)}
+          testID="working-conductor"
         />
         <WorkingLine
           what="name number"
