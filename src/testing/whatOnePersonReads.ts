@@ -30,7 +30,8 @@ export function whatOnePersonReads(profile: NumerologyProfile): Reading[] {
   const { loshuGrid: grid, driver, lifePath } = profile;
   const day = profile.userDOB.day;
   const birthday = BirthdayTexts[String(day)];
-  const reportBirthday = getBirthdayImpact(driver);
+  // The report reads the day of the month, as the page does.
+  const reportBirthday = getBirthdayImpact(day);
   const readings: Reading[] = [
     { place: 'birthday', text: `${birthday?.character ?? ''} ${birthday?.weakness ?? ''}` },
     { place: 'report birthday', text: `${reportBirthday.pros} ${reportBirthday.cons}` },
