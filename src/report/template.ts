@@ -129,10 +129,11 @@ export function formPdf(profile: NumerologyProfile): string {
     `<p>For example, a person born on the 16th of a month has the Driver number 1 + 6 = 7.</p>`,
     `<h4>You are compatible with numbers: ${numberList(compatibility.compatible)}</h4>`,
     `<h4>Numbers you are neutral with are: ${numberList(compatibility.neutral)}</h4>`,
-    `<h4>You are not compatible with numbers: ${numberList(compatibility.nonCompatible)}</h4>`,
-    ownNumberNotes({ ...profile, driver })
-      .map((note) => `<p>${note}</p>`)
-      .join(''),
+    // The notes follow the list on its line, so a reader without them gets no empty line.
+    `<h4>You are not compatible with numbers: ${numberList(compatibility.nonCompatible)}</h4>` +
+      ownNumberNotes({ ...profile, driver })
+        .map((note) => `<p>${note}</p>`)
+        .join(''),
     `</div>`,
     section(
       `Compatible occupations for Number ${driver}`,
