@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { enterLenaRay } from './helpers';
+import { enterLenaRay, enterPerson } from './helpers';
 
 test('Lena Ray (driver 5) and someone born on the 16th (driver 7) are compatible', async ({
   page,
@@ -46,4 +46,25 @@ test('Lena Ray (driver 5) and someone born on the 16th (driver 7) are compatible
   await expect(drivers.nth(0)).toHaveText('Your driver5born on the 5th');
   await page.goBack();
   await expect(page).toHaveURL(/\/profile\/hub$/);
+});
+
+test('two 4s, and a 4 with an 8, read what the tradition advises for the pair', async ({
+  page,
+}) => {
+  await page.goto('/profile');
+  // Sunita Rao, born on the 13th: driver 4.
+  await enterPerson(page, 'Sunita Rao', [13, 'March', 1990]);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: /^Compatibility with someone else/ }).click();
+  await expect(page).toHaveURL(/\/profile\/compatibility$/);
+
+  const note = page.getByTestId('compatibility-pair-note');
+  await page.getByLabel('Their birth day').selectOption('22');
+  await expect(note).toHaveText(
+    /^You are both 4s, and a 4's list counts its own number as hard: the tradition does not mean that either of you is at fault/,
+  );
+  await page.getByLabel('Their birth day').selectOption('17');
+  await expect(note).toHaveText(/^A 4 and an 8 make the pair that practitioners single out/);
+  await page.getByLabel('Their birth day').selectOption('1');
+  await expect(note).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enterLenaRay } from './helpers';
+import { enterLenaRay, enterPerson } from './helpers';
 
 test.use({ timezoneId: 'Europe/London' });
 
@@ -66,4 +66,27 @@ test('the good days of March 2025 for driver 5, today outlined, and the months a
   await card.getByRole('button', { name: 'Previous month' }).click();
   await expect(card.getByText('February 2025', { exact: true })).toBeVisible();
   expect(await dayLabels(page)).toHaveLength(28);
+});
+
+test('a driver 4 sees its conductor on the hub, and is told why its own days are crossed', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-03-30T09:30:00+01:00') });
+  await page.goto('/profile');
+  // Sunita Rao, 13 March 1990: driver 4, life path 8, conductor 8 (the pair the tradition singles out).
+  await enterPerson(page, 'Sunita Rao', [13, 'March', 1990]);
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByTestId('summary-driver')).toHaveText('Driver4');
+  await expect(page.getByTestId('summary-life-path')).toHaveText('Life path8');
+  await expect(page.getByTestId('summary-conductor')).toHaveText('Conductor8');
+
+  const card = page.getByTestId('good-days');
+  await expect(card.getByTestId('good-days-own-number')).toHaveText(
+    /^The 4th, 13th, 22nd and 31st carry your own driver 4, so they show as not compatible: the tradition advises keeping important beginnings off them/,
+  );
+  const labels = await dayLabels(page);
+  expect(labels[12]).toBe('13 March: not compatible, day number 4, your own number');
+  expect(labels[7]).toBe('8 March: not compatible, day number 8');
+  expect(labels.filter((text) => text.endsWith('your own number'))).toHaveLength(4);
 });

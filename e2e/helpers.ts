@@ -12,12 +12,21 @@ export function recordDialogs(page: Page): string[] {
   return messages;
 }
 
+/** Fills the User Input page with a name and a date of birth (the month by its name). */
+export async function enterPerson(
+  page: Page,
+  name: string,
+  [day, month, year]: [day: number, month: string, year: number],
+): Promise<void> {
+  await page.getByPlaceholder('Full name').fill(name);
+  await page.getByLabel('Date', { exact: true }).selectOption(String(day));
+  await page.getByLabel('Month', { exact: true }).selectOption(month);
+  await page.getByPlaceholder('e.g. 1990').fill(String(year));
+}
+
 /** Fills the User Input page with Lena Ray, born 5 November 1990 (male is chosen at start). */
 export async function enterLenaRay(page: Page): Promise<void> {
-  await page.getByPlaceholder('Full name').fill('Lena Ray');
-  await page.getByLabel('Date', { exact: true }).selectOption('5');
-  await page.getByLabel('Month', { exact: true }).selectOption('November');
-  await page.getByPlaceholder('e.g. 1990').fill('1990');
+  await enterPerson(page, 'Lena Ray', [5, 'November', 1990]);
 }
 
 /**

@@ -67,10 +67,12 @@ function unexplainedOwnNumbers(p: NumerologyProfile, readings: readonly Reading[
 
 // ---- Remedies that strengthen a number the driver counts as not compatible ---------------------
 
+/** The words of a caution: that the number is hard for the driver, and to go gently. */
+const CAUTION = /\b(not compatible|hard|gently|caution)\b/i;
+
 /** A caution on a remedy block: it names the driver and says that the number is hard for it. */
 const cautions = (text: string, driver: number): boolean =>
-  new RegExp(`\\byour driver ${driver}\\b`, 'i').test(text) &&
-  /\b(not compatible|hard|gently|caution)\b/i.test(text);
+  new RegExp(`\\byour driver ${driver}\\b`, 'i').test(text) && CAUTION.test(text);
 
 function enemyRemedies(p: NumerologyProfile, readings: readonly Reading[]): string[] {
   const hard = getCompatibility(p.driver).nonCompatible;
@@ -143,7 +145,7 @@ interface OppositePair {
 
 const TRAIT_READINGS = /^(birthday|report birthday|life path|grid \d|plane \d+)$/;
 
-export const OPPOSITE_PAIRS: readonly OppositePair[] = [
+const OPPOSITE_PAIRS: readonly OppositePair[] = [
   {
     name: 'missing 4: order and routine / a gift for organisation',
     denies: ['missing 4', /\b(order|routine)\b/i],
