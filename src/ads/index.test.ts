@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ConsentOutcome } from '../platform/adsSdk.types';
 import { CONSENT, createFakeAdsSdk, type FakeAd, heldConsentForm } from '../testing/fakeAdsSdk';
+import { AD_REQUEST_OPTIONS } from './placements';
+import { INTERSTITIAL_AD_UNIT_ID, REWARDED_AD_UNIT_ID } from './units';
 
 type AdsModule = typeof import('.');
 
@@ -24,12 +26,12 @@ function loadAds(answer: () => Promise<ConsentOutcome>) {
 
 /** A page that presses both placements, with the times at which the continuation ran. */
 function pressBoth(ads: AdsModule) {
-  const page = ads.openAdPage();
+  const page = renderHook(() => ads.usePageAds()).result.current;
   const runs: number[] = [];
   const startedAt = Date.now();
   page.showInterstitialAd();
   page.showRewardAd(() => runs.push(Date.now() - startedAt));
-  return { page, runs };
+  return { runs };
 }
 
 const flush = () => act(async () => undefined);
@@ -63,8 +65,8 @@ describe('no ad request before the consent step allows it', () => {
     pressBoth(ads);
     expect(log).toEqual(['consent', 'initialize', 'interstitial load', 'rewarded load']);
     expect(sdk.ads.map((ad) => [ad.type, ad.unitId, ad.options])).toEqual([
-      ['interstitial', ads.INTERSTITIAL_AD_UNIT_ID, ads.AD_REQUEST_OPTIONS],
-      ['rewarded', ads.REWARDED_AD_UNIT_ID, ads.AD_REQUEST_OPTIONS],
+      ['interstitial', INTERSTITIAL_AD_UNIT_ID, AD_REQUEST_OPTIONS],
+      ['rewarded', REWARDED_AD_UNIT_ID, AD_REQUEST_OPTIONS],
     ]);
   });
 

@@ -12,9 +12,6 @@ import {
 import { INTERSTITIAL_AD_UNIT_ID, REWARDED_AD_UNIT_ID } from './units';
 
 export type { PageAds } from './adPage';
-export { KEYWORDS } from './keywords';
-export { AD_REQUEST_OPTIONS, REWARD_FALLBACK_MS } from './placements';
-export { INTERSTITIAL_AD_UNIT_ID, REWARDED_AD_UNIT_ID } from './units';
 
 const startTimer: StartTimer = (run, ms) => {
   const timer = setTimeout(run, ms);
@@ -46,7 +43,7 @@ export function showPrivacyOptions(): Promise<boolean> {
 }
 
 /** The ads of a page that is opening; `leave` when it goes. */
-export function openAdPage(): AdPage {
+function openAdPage(): AdPage {
   return createAdPage({
     sdk: () => (gate.open ? adsSdk : null),
     startTimer,

@@ -14,7 +14,7 @@ export const AD_REQUEST_OPTIONS: AdRequestOptions = {
 };
 
 /** The rewarded placement's continuation also runs this long after the request, whatever happens. */
-export const REWARD_FALLBACK_MS = 2500;
+const REWARD_FALLBACK_MS = 2500;
 
 // An SDK that throws is treated like an ad that never loads: no failure reaches the caller,
 // whose navigation (or continuation) must go on.
@@ -40,7 +40,7 @@ export interface AdOwner {
 }
 
 /** An owner that never goes, for a request that belongs to the whole app. */
-export const APP_WIDE: AdOwner = { present: true, hold: () => () => undefined };
+const APP_WIDE: AdOwner = { present: true, hold: () => () => undefined };
 
 /**
  * Attaches the handler and gives back the ad's release, which frees it (listener, then native

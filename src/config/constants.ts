@@ -28,14 +28,3 @@ export const NameNumberNote =
   'Please note: It is not recommended to change your Name based on the above, as there are other factors that come into consideration. We suggest that you consult a Numerologist about it.';
 
 export const AppTheme = { color: '#F4F1EA' } as const;
-
-export const AppConstants = {
-  DAYS,
-  MONTHS,
-  STORAGE_KEY,
-  BuyMeACoffee,
-  BuyMeACoffeeText,
-  ShareMessage,
-  NameNumberNote,
-  AppTheme,
-} as const;

@@ -1,4 +1,8 @@
+import { emptyLoshuCounts } from '../numerology/types';
+import { gridDetails } from '../report/sections';
+import { asRead, readerLines } from '../testing/readerView';
 import { GridCountTexts } from './gridCountTexts';
+import { manyOfADigitText } from './manyOfADigit';
 import { MissingNumberTexts } from './missingNumberTexts';
 import { PlaneTexts } from './planeTexts';
 import { RemedyTexts } from './remedyTexts';
@@ -22,26 +26,25 @@ describe('every grid text', () => {
 });
 
 describe('GridCountTexts', () => {
-  const expectedCounts: [string, number][] = [
-    ['1', 5],
-    ['2', 6],
-    ['3', 4],
-    ['4', 4],
-    ['5', 4],
-    ['6', 4],
-    ['7', 4],
-    ['8', 4],
-    ['9', 4],
-  ];
+  // The counts of a digit that read a text of their own: one to five 1s, one to six 2s, one to
+  // four of any other digit. A grid with more of a digit reads the text for many of it.
+  const ownTexts = (digit: string): number => ({ '1': 5, '2': 6 })[digit] ?? 4;
 
   it('has exactly the keys 1 to 9', () => {
     expect(Object.keys(GridCountTexts).sort()).toEqual(DIGITS);
   });
 
-  it.each(expectedCounts)('key %s has %i texts of 70 to 450 characters', (key, count) => {
-    const list = GridCountTexts[key] ?? [];
-    expect(list).toHaveLength(count);
-    for (const text of list) {
+  it.each(DIGITS)('each count of %s up to its last text reads its own, the next the many', (d) => {
+    const read = (count: number) =>
+      readerLines(gridDetails({ ...emptyLoshuCounts(), [d]: count }))[1] ?? '';
+    const own = Array.from({ length: ownTexts(d) }, (_, i) => read(i + 1));
+    expect(own).toEqual((GridCountTexts[d] ?? []).map(asRead));
+    expect(new Set(own).size).toBe(own.length);
+    expect(read(ownTexts(d) + 1)).toBe(asRead(manyOfADigitText(d, ownTexts(d) + 1)));
+  });
+
+  it.each(DIGITS)('every text of %s is 70 to 450 characters on one line', (key) => {
+    for (const text of GridCountTexts[key] ?? []) {
       expect(text.length).toBeGreaterThanOrEqual(70);
       expect(text.length).toBeLessThanOrEqual(450);
       expect(text).not.toMatch(/\n/);

@@ -43,7 +43,7 @@ export function NameCalculatorStack() {
   );
 }
 
-export function ProfileStack() {
+function ProfileStack() {
   return (
     <Profile.Navigator screenOptions={noHeader}>
       <Profile.Screen name="User Input" component={UserInputScreen} />
@@ -54,7 +54,7 @@ export function ProfileStack() {
   );
 }
 
-export function HomeStack() {
+function HomeStack() {
   return (
     <Home.Navigator screenOptions={noHeader}>
       <Home.Screen name="Home Screen" component={HomeScreen} />

@@ -147,9 +147,19 @@ describe('calculateNumerologyParams', () => {
     expect([p.lifePath, p.conductor]).toEqual([7, 7]);
   });
 
-  test.each([10, 19, 28, 11, 20, 29, 22, 31])('day %p appends its driver', (day) => {
+  // Two-digit days reduce to one digit, master numbers (11, 22) included.
+  test.each([
+    [10, 1],
+    [19, 1],
+    [28, 1],
+    [11, 2],
+    [20, 2],
+    [29, 2],
+    [22, 4],
+    [31, 4],
+  ])('day %p has the driver %p', (day, driver) => {
     const p = calculateNumerologyParams(record({ day, month: 1, year: 2000 }), inYear(2024));
-    expect(p.driver).toBe(sumRecursively(day));
+    expect(p.driver).toBe(driver);
   });
 
   test('the personal year follows the calendar year of the clock', () => {

@@ -32,7 +32,7 @@ const BLANK = /^\s$/u;
  * Each character of a name with its Chaldean value, blanks left out; a character the table does
  * not hold (an accented letter, a 0, punctuation) is listed with 0.
  */
-export function chaldeanTerms(name: string): Term[] {
+function chaldeanTerms(name: string): Term[] {
   const terms: Term[] = [];
   // In composed form, so that a name looks and counts the same however its accents were typed.
   for (const ch of name.normalize('NFC')) {
@@ -64,7 +64,7 @@ export function isUserDetailsMissing(record: UserRecord): boolean {
 const numberText = (n: number): string => (Number.isNaN(n) ? '' : String(n));
 
 /** The digits of a date of birth joined, day, month and year: 5 November 1990 gives 5111990. */
-export function birthDigitString(day: number, month: number, year: number): string {
+function birthDigitString(day: number, month: number, year: number): string {
   return `${numberText(day)}${numberText(month)}${numberText(year)}`;
 }
 

@@ -1,4 +1,4 @@
-import { isMasterNumber, leadingInteger } from './digits';
+import { leadingInteger } from './digits';
 
 /** One thing added into a total: a letter with its value, a digit, or a named part. */
 export interface Term {
@@ -38,7 +38,7 @@ function digitSum(digits: string): number {
  * The digit sums that reduce a run of decimal digits to one digit, or until `keep` stops them.
  * A run too long for a number is summed as text first, so long runs stay exact.
  */
-export function reductionSteps(digits: string, keep: KeepRule = keepNothing): number[] {
+function reductionSteps(digits: string, keep: KeepRule = keepNothing): number[] {
   const steps: number[] = [];
   let m = digits.length > 15 ? digitSum(digits) : Number(digits);
   if (digits.length > 15) steps.push(m);
@@ -76,10 +76,6 @@ export function reductionWorking(value: number | string, keep: KeepRule = keepNo
   if (!n) return { value: NaN, terms: [], start: '', negative: false, steps: [] };
   return finishReduction([], n.digits, n.negative, keep);
 }
-
-/** The same reduction, stopping at the master numbers 11 and 22. */
-export const masterReductionWorking = (value: number | string): Working =>
-  reductionWorking(value, isMasterNumber);
 
 /** Adds the terms and reduces their total; the terms' values are whole numbers of at least 0. */
 export function sumWorking(terms: readonly Term[], keep: KeepRule = keepNothing): Working {

@@ -33,7 +33,7 @@ export interface ConsentOutcome {
 }
 
 /** The ads SDK's consent step (for users where the law asks for it, as in the EEA and the UK). */
-export interface AdsConsent {
+interface AdsConsent {
   /**
    * Brings the consent status up to date and shows the consent form where one is required;
    * settles once the form is done. Rejects when the status or the form cannot be had.

@@ -1,6 +1,6 @@
 import type { NotificationService } from './notifications.types';
 
-export type { LocalNotification, NotificationService } from './notifications.types';
+export type { NotificationService } from './notifications.types';
 
 const unsupported = async () => {
   throw new Error('Local notifications are not available here');

@@ -48,7 +48,7 @@ export function gridRowsToTable(html: string): string {
 const HEADING_STYLES = new Set(['html-h1', 'html-h2', 'html-h3', 'html-h4']);
 
 /** Whether a laid-out PDF node is a heading, by the styles the HTML converter gives it. */
-export function isHeadingNode(node: { readonly style?: unknown }): boolean {
+function isHeadingNode(node: { readonly style?: unknown }): boolean {
   const styles = Array.isArray(node.style) ? node.style : [node.style];
   return styles.some((s) => typeof s === 'string' && HEADING_STYLES.has(s));
 }

@@ -1,8 +1,8 @@
 import { claimFreeName } from './fileNames';
 
 /** The report files of the web app: PDF bytes in IndexedDB, keyed by the file's path. */
-const DB_NAME = 'QuivaraReports';
-const STORE = 'files';
+export const DB_NAME = 'QuivaraReports';
+export const STORE = 'files';
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {

@@ -26,7 +26,7 @@ const SCRIPTS: readonly { font: ScriptFont; characters: RegExp }[] = [
 ];
 
 /** The script font a character needs, or undefined for the report's own font. */
-export function scriptFontOf(character: string): ScriptFont | undefined {
+function scriptFontOf(character: string): ScriptFont | undefined {
   return SCRIPTS.find((script) => script.characters.test(character))?.font;
 }
 

@@ -50,7 +50,7 @@ const appStorage: TextStorage = {
 };
 
 /** Told once when this device will not keep the details (storage full or refused). */
-export const DETAILS_NOT_KEPT =
+const DETAILS_NOT_KEPT =
   'This device could not keep your details, so they will be gone when the app is closed. Everything else works as before.';
 
 /** Writes a whole record into the `user` slice through its five actions. */

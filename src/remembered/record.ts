@@ -116,7 +116,7 @@ export function parseJson(text: string): unknown {
 }
 
 /** The version of the stored record that this build writes and reads. */
-export const RECORD_VERSION = 1;
+const RECORD_VERSION = 1;
 
 /** What a stored text holds, as far as this build can tell. */
 export type StoredRecord =
@@ -185,14 +185,6 @@ export function decodeTimes(text: string | null): PeopleTimes {
   const record = readRecord(text);
   return record.kind === 'read' ? record.times : NO_TIMES;
 }
-
-/** Whether two records hold the same details, exactly as typed. */
-export const sameDetails = (a: UserRecord, b: UserRecord): boolean =>
-  a.userName === b.userName &&
-  a.day === b.day &&
-  a.month === b.month &&
-  Object.is(a.year, b.year) &&
-  a.gender === b.gender;
 
 const holds = (list: readonly UserRecord[], person: UserRecord) =>
   list.some((p) => samePerson(p, person));

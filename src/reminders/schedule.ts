@@ -15,7 +15,7 @@ export const REMINDER_DAYS = 14;
 /** The longest opening of the day's text in a notification, which shows one or two lines. */
 export const REMINDER_WORDS = 90;
 
-export const REMINDER_TITLE = 'Your numbers today';
+const REMINDER_TITLE = 'Your numbers today';
 
 /** The notification's text for a personal day: its number and the first words of its reading. */
 export function reminderBody(personalDay: number, texts: NumberKeyed<string> = PersonalDayTexts) {

@@ -3,7 +3,7 @@ import type { NumerologyProfile } from '../numerology/types';
 import { COPY_NUMBER_ROOM, withoutHalfCharacters } from '../platform/fileNames';
 import { formPdf } from './template';
 
-export const REPORT_DIRECTORY = 'Documents';
+const REPORT_DIRECTORY = 'Documents';
 
 export const PERMISSION_REQUEST_ERROR = 'Write permission error';
 export const PERMISSION_REFUSED =
@@ -108,6 +108,9 @@ export async function downloadReport(
   } catch {
     services.alert(PERMISSION_REQUEST_ERROR);
   }
+  // No Android the app runs on can refuse (requestStoragePermission answers true: the report goes
+  // to the app's own files). The branch stays because the flow takes the permission from its
+  // services, so an adapter that writes elsewhere and must ask has its refusal handled already.
   if (!allowed) {
     services.alert(PERMISSION_REFUSED);
     return 'refused';

@@ -15,8 +15,8 @@ export type SetLocalParams = (params: LocalParams) => void;
 
 export const DEFAULT_LOCAL_PARAMS: LocalParams = { savedPdfs: [] };
 
-export const LOAD_ERROR = 'We are facing some issues currently.';
-export const SAVE_ERROR = 'Save PDF error';
+const LOAD_ERROR = 'We are facing some issues currently.';
+const SAVE_ERROR = 'Save PDF error';
 
 /** The paths of a record; a missing or malformed list counts as empty. */
 export function savedPdfsOf(params: { readonly savedPdfs?: unknown }): string[] {

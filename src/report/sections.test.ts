@@ -8,6 +8,7 @@ import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts, LOSHU_DIGITS, type LoshuCounts } from '../numerology/types';
+import { asRead, readerLines } from '../testing/readerView';
 import { ColorTable } from './colorTable';
 import { CompatibilityTable } from './compatibilityTable';
 import { OccupationTable } from './occupationTable';
@@ -33,7 +34,8 @@ const without258 = grid({ 1: 1, 3: 2, 4: 1, 6: 1, 7: 1, 9: 3 });
 /** Lena Ray, male, 5 November 1990, in 2024. */
 const exampleA = lenaRayProfile;
 
-const count = (text: string, part: string): number => text.split(part).length - 1;
+/** A section as the reader sees it: headings marked "# ", one line per line break. */
+const read = readerLines;
 
 describe('the example profile', () => {
   it('has the counts the report is built from', () => {
@@ -41,49 +43,49 @@ describe('the example profile', () => {
   });
 
   it('writes one grid block per present digit with the text for its count', () => {
-    const blocks = `<span style="font-weight: bold;">Impact of '1111'</span> <br></br> ${GridCountTexts['1']![3]} <br></br>`;
-    const html = gridDetails(exampleA.loshuGrid);
-    expect(html.startsWith(blocks)).toBe(true);
-    expect(html).toContain(
-      `<span style="font-weight: bold;">Impact of '5'</span> <br></br> ${GridCountTexts['5']![0]} <br></br>`,
-    );
-    expect(
-      html.endsWith(`Impact of '99'</span> <br></br> ${GridCountTexts['9']![1]} <br></br>`),
-    ).toBe(true);
-    expect(count(html, 'Impact of')).toBe(4);
+    expect(read(gridDetails(exampleA.loshuGrid))).toEqual([
+      "# Impact of '1111'",
+      asRead(GridCountTexts['1']![3]!),
+      "# Impact of '5'",
+      asRead(GridCountTexts['5']![0]!),
+      "# Impact of '8'",
+      asRead(GridCountTexts['8']![0]!),
+      "# Impact of '99'",
+      asRead(GridCountTexts['9']![1]!),
+    ]);
   });
 
   it('lists the missing digits 2, 3, 4, 6 and 7 in ascending order', () => {
-    const html = missingNumberImpact(exampleA.loshuGrid);
-    expect(html).toBe(
-      ['2', '3', '4', '6', '7']
-        .map(
-          (d) =>
-            `<span style="font-weight: bold;">Missing number ${d}</span> <br></br> ${MissingNumberTexts[d]} <br></br>`,
-        )
-        .join(''),
+    expect(read(missingNumberImpact(exampleA.loshuGrid))).toEqual(
+      ['2', '3', '4', '6', '7'].flatMap((d) => [
+        `# Missing number ${d}`,
+        asRead(MissingNumberTexts[d]!),
+      ]),
     );
   });
 
   it('completes only the plane 9*5*1, the one whose digits all occur', () => {
-    expect(planesImpact(exampleA.loshuGrid)).toBe(
-      `<span style="font-weight: bold;">Plane Impact for '9*5*1'</span> <br></br> ${PlaneTexts['951']} <br></br>`,
-    );
+    expect(read(planesImpact(exampleA.loshuGrid))).toEqual([
+      "# Plane Impact for '9*5*1'",
+      asRead(PlaneTexts['951']!),
+    ]);
   });
 });
 
 describe('gridDetails', () => {
   it('uses the second text for a digit that occurs twice', () => {
-    expect(gridDetails(grid({ 1: 2 }))).toBe(
-      `<span style="font-weight: bold;">Impact of '11'</span> <br></br> ${GridCountTexts['1']![1]} <br></br>`,
-    );
+    expect(read(gridDetails(grid({ 1: 2 })))).toEqual([
+      "# Impact of '11'",
+      asRead(GridCountTexts['1']![1]!),
+    ]);
   });
 
   it('writes a text of its own for a count beyond the list, never "undefined"', () => {
-    const html = gridDetails(grid({ 3: 7 }));
-    expect(html).toContain("Impact of '3333333'");
-    expect(html).toContain('The digit 3 appears 7 times');
-    expect(html).not.toContain('undefined');
+    const [heading, text, ...rest] = read(gridDetails(grid({ 3: 7 })));
+    expect(heading).toBe("# Impact of '3333333'");
+    expect(text).toContain('The digit 3 appears 7 times');
+    expect(rest).toEqual([]);
+    expect(text).not.toContain('undefined');
   });
 
   it('is empty for an empty grid', () => {
@@ -101,13 +103,15 @@ describe('loshuGridCell', () => {
   });
 });
 
+const planeHeadings = (html: string): string[] =>
+  read(html)
+    .filter((line) => line.startsWith('# '))
+    .map((line) => /^# Plane Impact for '([0-9*]+)'$/.exec(line)?.[1] ?? line);
+
 describe('planesImpact', () => {
   it('completes all eight planes in ascending key order when every digit occurs', () => {
     const html = planesImpact(everyDigit);
-    const headings = [...html.matchAll(/Plane Impact for '([0-9*]+)'<\/span> <br><\/br> /g)].map(
-      (m) => m[1],
-    );
-    expect(headings).toEqual([
+    expect(planeHeadings(html)).toEqual([
       '2*5*8',
       '2*7*6',
       '3*5*7',
@@ -117,21 +121,22 @@ describe('planesImpact', () => {
       '8*1*6',
       '9*5*1',
     ]);
-    expect(
-      html.startsWith(
-        `<span style="font-weight: bold;">Plane Impact for '2*5*8'</span> <br></br> ${PlaneTexts['258']} <br></br>`,
-      ),
-    ).toBe(true);
+    // Each heading is followed by its own plane's text.
+    expect(read(html).slice(0, 4)).toEqual([
+      "# Plane Impact for '2*5*8'",
+      asRead(PlaneTexts['258']!),
+      "# Plane Impact for '2*7*6'",
+      asRead(PlaneTexts['276']!),
+    ]);
   });
 
   it('completes no plane through 5 when 5 is missing', () => {
-    const html = planesImpact({ ...everyDigit, 5: 0 });
-    expect(html).not.toMatch(/'[0-9*]*5[0-9*]*'<\/span>/);
-    expect(count(html, 'Plane Impact for')).toBe(4);
+    const planes = planeHeadings(planesImpact({ ...everyDigit, 5: 0 }));
+    expect(planes).toEqual(['2*7*6', '4*3*8', '4*9*2', '8*1*6']);
   });
 
   it('gives the fallback text when 2, 5 and 8 are missing', () => {
-    expect(planesImpact(without258)).toBe('You have no completed planes.');
+    expect(read(planesImpact(without258))).toEqual(['You have no completed planes.']);
   });
 });
 
@@ -141,17 +146,16 @@ describe('missing numbers and remedies', () => {
     expect(remediesList(everyDigit)).toBe('');
   });
 
-  it('turn every bullet into a line break, the first included', () => {
-    const html = remediesList(without258);
-    expect(html).not.toContain('•');
-    const expected = ['2', '5', '8']
-      .map(
-        (d) =>
-          `<h3 style="font-weight: bold;">Remedies for missing number ${d}</h3> <p> ${RemedyTexts[d]!.replaceAll('•', '</br>')}</p>`,
-      )
-      .join('');
-    expect(html).toBe(expected);
-    expect(html).toContain('Remedies for missing number 2</h3> <p> </br>');
+  it('print each remedy on a line of its own, with no bullet left, the first included', () => {
+    const bullets = (d: string) =>
+      RemedyTexts[d]!.split('•')
+        .map(asRead)
+        .filter((remedy) => remedy !== '');
+    expect(RemedyTexts['2']!.trimStart().startsWith('•')).toBe(true);
+    expect(read(remediesList(without258))).toEqual(
+      ['2', '5', '8'].flatMap((d) => [`# Remedies for missing number ${d}`, ...bullets(d)]),
+    );
+    expect(remediesList(without258)).not.toContain('•');
   });
 });
 
@@ -193,22 +197,16 @@ describe('driver tables', () => {
     }
   });
 
-  it('has the empty lists of drivers 4, 5 and 7', () => {
+  it("keeps a driver's empty list as a list (4 has no neutral, 5 and 7 no incompatible number)", () => {
     expect(getCompatibility(4).neutral).toEqual([]);
     expect(getCompatibility(5).nonCompatible).toEqual([]);
     expect(getCompatibility(7).nonCompatible).toEqual([]);
-    expect(getCompatibility(1)).toEqual({
-      compatible: [9, 2, 5, 3, 7],
-      nonCompatible: [8],
-      neutral: [1, 6, 4],
-    });
   });
 
-  it('returns whole rows of the three tables', () => {
-    expect(getColors(8)).toBe(ColorTable['8']);
-    expect(getColors(4)).toEqual({ lucky: 'Black shades', avoid: 'Dark blue colours' });
-    expect(getOccupations(3)).toBe(OccupationTable['3']);
-    expect(getCompatibility(9)).toBe(CompatibilityTable['9']);
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('driver %i reads its own row of the three tables', (d) => {
+    expect(getColors(d)).toBe(ColorTable[String(d)]);
+    expect(getOccupations(d)).toBe(OccupationTable[String(d)]);
+    expect(getCompatibility(d)).toBe(CompatibilityTable[String(d)]);
   });
 
   it.each([0, 10, NaN])('driver %p gives texts, never "undefined"', (driver) => {

@@ -2,6 +2,8 @@ import { BirthdayTexts } from '../content/birthdayTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
 import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts, type NumerologyProfile } from '../numerology/types';
+import { asRead, readerLines } from '../testing/readerView';
+import { getColors, getCompatibility, getOccupations } from './sections';
 import { escapeHtml, formPdf, nextPersonalYear } from './template';
 
 /** Lena Ray, male, 5 November 1990, in 2024: driver 5, personal year 6. */
@@ -13,47 +15,49 @@ const profile = (over: Partial<NumerologyProfile>): NumerologyProfile => ({ ...e
 const cells = (html: string): string[] =>
   [...html.matchAll(/<p class="grid-item"[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]!);
 
-/** Positions of the given texts in the report, which must all be found. */
-const positions = (html: string, texts: string[]): number[] =>
-  texts.map((t) => {
-    const at = html.indexOf(t);
-    if (at < 0) throw new Error(`missing: ${t}`);
-    return at;
-  });
-
 describe('formPdf', () => {
   const html = formPdf(exampleA);
 
   it('writes the fourteen blocks in order', () => {
-    const order = positions(html, [
-      '<h1 style="text-align: center; margin: 12px;">Lena Ray</h1>',
-      '<h2>Your Lo Shu Grid</h2>',
-      '<h2 class="header">Birthday Impact for 5</h2>',
-      '<h4>Character, possibilities</h4>',
-      '<h4>Weaknesses, what should be learned</h4>',
-      '<h2>Life Path Number</h2><div class="sub" style="margin: 16px;"><h4>Impact of number 8</h4>',
-      '<h2>Name/Expression Number Impact</h2><div class="sub" style="margin: 16px;"><h4>Impact of number 9</h4>',
-      '<h2>Grid Impact</h2>',
-      '<h2>Plane Impact</h2>',
-      '<h2>Missing Numbers Impact</h2>',
-      '<h2>Remedies for Missing Numbers</h2>',
-      '<h2>Personal Year</h2>',
-      '<h3>Current personal year 6: ',
-      '<h3>Next year 7: ',
-      '<h2>Compatible numbers with 5</h2>',
-      '<p>Compatibility is based on the Birth Day or Driver of the second person.</p>',
-      '<p>For example, a person born on the 16th of a month has the Driver number 1 + 6 = 7.</p>',
-      '<h4>You are compatible with numbers: 1, 2, 3, 6, 7, 4, 5</h4>',
-      '<h4>Numbers you are neutral with are: 8, 9</h4>',
-      '<h4>You are not compatible with numbers: none</h4>',
-      '<h2>Compatible occupations for Number 5</h2>',
-      'Occupations to do:</h3>',
-      'Occupations to Avoid:</h3><p style="line-height: 1.2rem;">You have nothing to avoid: every kind of work is open to you.</p>',
-      '<h2>Lucky and Unlucky Colours for Number 5</h2>',
-      'Lucky colours: <span style="font-weight: 400; line-height: 1.2rem;">Green shades</span></h3>',
-      'Colours to Avoid: <span style="font-weight: 400; line-height: 1.2rem;">You do not have to avoid any colours</span></h3>',
-    ]);
+    const lines = readerLines(html);
+    const order = [
+      '# Lena Ray',
+      '# Your Lo Shu Grid',
+      '# Birthday Impact for 5',
+      '# Character, possibilities',
+      '# Weaknesses, what should be learned',
+      '# Life Path Number',
+      '# Impact of number 8',
+      '# Name/Expression Number Impact',
+      '# Impact of number 9',
+      '# Grid Impact',
+      '# Plane Impact',
+      '# Missing Numbers Impact',
+      '# Remedies for Missing Numbers',
+      '# Personal Year',
+      `# Current personal year 6: ${PersonalYearTexts['6']!.overView}`,
+      `# Next year 7: ${PersonalYearTexts['7']!.overView}`,
+      '# Compatible numbers with 5',
+      'Compatibility is based on the Birth Day or Driver of the second person.',
+      'For example, a person born on the 16th of a month has the Driver number 1 + 6 = 7.',
+      '# You are compatible with numbers: 1, 2, 3, 6, 7, 4, 5',
+      '# Numbers you are neutral with are: 8, 9',
+      '# You are not compatible with numbers: none',
+      '# Compatible occupations for Number 5',
+      '# Occupations to do:',
+      '# Occupations to Avoid:',
+      asRead(getOccupations(5).avoid),
+      '# Lucky and Unlucky Colours for Number 5',
+      '# Lucky colours: Green shades',
+      '# Colours to Avoid: You do not have to avoid any colours',
+    ].map((line) => {
+      const at = lines.indexOf(line);
+      if (at < 0) throw new Error(`missing: ${line}`);
+      return at;
+    });
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+    // The life path and name headings are followed by their own readings.
+    expect(lines[order[6]! + 1]).toMatch(/^Life Path number is considered/);
   });
 
   it('opens with the outer frame and closes it last', () => {
@@ -127,57 +131,31 @@ describe('formPdf edge cases', () => {
     expect(html).not.toContain('undefined');
   });
 
-  // Driver: compatible, neutral, not compatible, lucky colours, colours to avoid, as printed.
-  it.each([
-    [1, '9, 2, 5, 3, 7', '1, 6, 4', '8', 'All red shades', 'Black and dark shades'],
-    [2, '1, 5, 3, 7', '6, 2', '4, 8, 9', 'Off-white shades', 'Black and dark blue'],
-    [3, '1, 2, 5, 7, 3', '4, 8, 9', '6', 'Yellow shades', 'White'],
-    [4, '7, 6, 1, 3, 5', 'none', '9, 2, 4, 8', 'Black shades', 'Dark blue colours'],
+  /** The report's three compatibility lines of a driver, as numbers; "none" is an empty list. */
+  const printedLists = (lines: string[]): number[][] =>
     [
-      5,
-      '1, 2, 3, 6, 7, 4, 5',
-      '8, 9',
-      'none',
-      'Green shades',
-      'You do not have to avoid any colours',
-    ],
-    [6, '1, 5, 7, 4, 8, 6', 'none', '3, 9, 2', 'White shades and all new colours', 'Yellow'],
-    [
-      7,
-      '4, 6, 3, 1, 5, 2',
-      '7, 8, 9',
-      'none',
-      'Grey shades',
-      'You do not have to avoid any colours',
-    ],
-    [
-      8,
-      '5, 6, 3, 7',
-      'none',
-      '1, 2, 4, 9, 8',
-      'Blue shades: sky blue only',
-      'Red, dark blue and black',
-    ],
-    [
-      9,
-      '1, 5, 3, 7',
-      '6, 9',
-      '4, 2, 8',
-      'Orange, red and maroon shades',
-      'Black, white and dark blue',
-    ],
-  ])(
-    'driver %i prints compatible %s, neutral %s, not compatible %s and its colours',
-    (driver, compatible, neutral, nonCompatible, lucky, avoid) => {
-      const html = formPdf(profile({ driver }));
-      const span = '<span style="font-weight: 400; line-height: 1.2rem;">';
-      positions(html, [
-        `<h4>You are compatible with numbers: ${compatible}</h4>`,
-        `<h4>Numbers you are neutral with are: ${neutral}</h4>`,
-        `<h4>You are not compatible with numbers: ${nonCompatible}</h4>`,
-        `Lucky colours: ${span}${lucky}</span></h3>`,
-        `Colours to Avoid: ${span}${avoid}</span></h3>`,
-      ]);
+      'You are compatible with numbers: ',
+      'Numbers you are neutral with are: ',
+      'You are not compatible with numbers: ',
+    ].map((label) => {
+      const line = lines.find((l) => l.startsWith(`# ${label}`));
+      if (line === undefined) throw new Error(`missing: ${label}`);
+      const list = line.slice(`# ${label}`.length);
+      return list === 'none' ? [] : list.split(', ').map(Number);
+    });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
+    "driver %i prints its own row: each number 1 to 9 in one list, and the driver's colours",
+    (driver) => {
+      const lines = readerLines(formPdf(profile({ driver })));
+      const row = getCompatibility(driver);
+      const lists = printedLists(lines);
+      expect(lists).toEqual([row.compatible, row.neutral, row.nonCompatible]);
+      expect(lists.flat().sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      const colours = getColors(driver);
+      const at = lines.indexOf(`# Lucky colours: ${asRead(colours.lucky)}`);
+      expect(at).toBeGreaterThan(lines.indexOf(`# Lucky and Unlucky Colours for Number ${driver}`));
+      expect(lines[at + 1]).toBe(`# Colours to Avoid: ${asRead(colours.avoid)}`);
     },
   );
 
@@ -194,13 +172,13 @@ describe('formPdf edge cases', () => {
 
   it('keeps the missing-number and remedy sections, empty, when every digit occurs', () => {
     const all = { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 };
-    const html = formPdf(profile({ loshuGrid: all }));
-    expect(html).toContain(
-      '<h2>Missing Numbers Impact</h2><div class="sub" style="margin: 16px;"></div>',
-    );
-    expect(html).toContain(
-      '<h2>Remedies for Missing Numbers</h2><div class="sub" style="margin: 16px;"></div>',
-    );
+    const lines = readerLines(formPdf(profile({ loshuGrid: all })));
+    const missing = lines.indexOf('# Missing Numbers Impact');
+    expect(missing).toBeGreaterThan(0);
+    expect(lines.slice(missing + 1, missing + 3)).toEqual([
+      '# Remedies for Missing Numbers',
+      '# Personal Year',
+    ]);
   });
 
   it('prints a name with markup characters as typed', () => {

@@ -19,14 +19,14 @@ import {
 const FONT_FAMILY = 'Arial, Verdana, Geneva, Tahoma, sans-serif';
 
 /** The rows of the Lo Shu square, top to bottom. */
-export const LOSHU_ROWS: readonly (readonly LoshuDigit[])[] = [
+const LOSHU_ROWS: readonly (readonly LoshuDigit[])[] = [
   ['4', '9', '2'],
   ['3', '5', '7'],
   ['8', '1', '6'],
 ];
 
-export const GRID_ROW_STYLE = 'display: flex; flex-direction: row;';
-export const GRID_CELL_STYLE =
+const GRID_ROW_STYLE = 'display: flex; flex-direction: row;';
+const GRID_CELL_STYLE =
   'height: 80px; width: 80px; border: 1px solid black; display: flex; justify-content: center; align-items: center; text-align: center; margin: 0;';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
@@ -71,7 +71,7 @@ const numberList = (numbers: readonly number[]): string =>
  * birthday page (the 13th reads the 13th, not its driver 4); a profile without a day of birth
  * falls back on its driver.
  */
-export function birthdayOf(profile: NumerologyProfile, driver: number): number {
+function birthdayOf(profile: NumerologyProfile, driver: number): number {
   const { day } = profile.userDOB;
   return Number.isInteger(day) && day >= 1 && day <= 31 ? day : driver;
 }

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { AppRouteName, AppRouteParams } from './routes';
 
 /** The part of a navigator that the go-to rule needs. */
-export interface Navigates {
+interface Navigates {
   navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
 }
 

@@ -61,9 +61,6 @@ export const textStyles = {
   button: { fontSize: fontSizes.body, lineHeight: 22, fontWeight: '700' },
 } as const;
 
-/** Room between the window's edge and a page's content. */
-export const PAGE_MARGIN = spacing.lg;
-
 /** The smallest side of anything that is pressed, by finger or pointer. */
 export const MIN_TOUCH = 44;
 
@@ -127,18 +124,6 @@ export const HeaderStyle = {
   headerTitleAlign: 'center' as const,
   headerRightContainerStyle: { margin: 6 },
 };
-
-/** The raised white card of the hub's own cards ("Your numbers now", compatibility). */
-export const hubCard = {
-  width: '100%',
-  backgroundColor: colors.surface,
-  borderRadius: radii.md,
-  borderWidth: 1,
-  borderColor: colors.line,
-  padding: spacing.lg,
-  marginTop: spacing.lg,
-  ...shadow,
-} as const;
 
 /** A page that centres its few items on the page colour (loading and offline pages). */
 export const centeredPage = {

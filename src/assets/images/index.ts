@@ -17,5 +17,3 @@ export const images = {
   pdf: require('./pdf.png'),
   coffee: require('./coffee.png'),
 } satisfies Record<string, ImageSourcePropType>;
-
-export type ImageName = keyof typeof images;

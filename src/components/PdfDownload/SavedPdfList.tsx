@@ -5,7 +5,7 @@ import { images } from '../../assets/images';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing, touchRoom } from '../../theme';
 import { Touchable } from '../ui';
 
-export const EMPTY_LIST_TEXT =
+const EMPTY_LIST_TEXT =
   'You do not have any PDFs currently downloaded.\nPlease download one to see it here.';
 
 /** The name shown for a report: the part of its path after the last "/". */

@@ -5,7 +5,7 @@ import { cardShape, colors } from '../../theme';
 import { TOUCH_AREA, Touchable, type TouchableProps } from './Touchable';
 
 /** The surfaces a card is drawn on; the home page's light blue is its own. */
-export type CardTone = 'surface' | 'homeBlue' | 'greenSoft' | 'orangeSoft';
+type CardTone = 'surface' | 'homeBlue' | 'greenSoft' | 'orangeSoft';
 
 const TONES: Readonly<Record<CardTone, ViewStyle>> = {
   surface: { backgroundColor: colors.surface, borderColor: colors.line },

@@ -29,7 +29,7 @@ export const PAGE_MARGIN = 18;
 export const PAGE_MARGIN_VERTICAL = spacing.xl;
 
 /** Anything whose place in the window can be measured: a view, a field, a pressable. */
-export interface Measurable {
+interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 type MeasurableRef = RefObject<Measurable | null>;

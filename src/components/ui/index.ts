@@ -1,5 +1,5 @@
-export { Badge, type BadgeTone } from './Badge';
-export { Button, type ButtonProps, type ButtonVariant } from './Button';
-export { Card, type CardProps, type CardTone } from './Card';
-export { PAGE_SETTLE_MS, type PressGate, PressGateProvider, usePressGate } from './pressGate';
-export { TOUCH_AREA, Touchable, type TouchableProps } from './Touchable';
+export { Badge } from './Badge';
+export { Button } from './Button';
+export { Card } from './Card';
+export { PAGE_SETTLE_MS, PressGateProvider, usePressGate } from './pressGate';
+export { TOUCH_AREA, Touchable } from './Touchable';

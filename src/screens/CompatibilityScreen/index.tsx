@@ -19,7 +19,7 @@ import { cleanName } from './words';
 type Props = NativeStackScreenProps<ProfileStackParams, 'Compatibility'>;
 
 /** The first entry of the day list, standing for no day chosen yet. */
-export const NO_DAY = 'Choose a day';
+const NO_DAY = 'Choose a day';
 
 /** Compares the user's driver with the driver of someone else's day of birth, both ways. */
 export function CompatibilityScreen(props: Props) {

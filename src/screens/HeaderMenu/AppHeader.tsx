@@ -5,7 +5,7 @@ import { HeaderStyle } from '../../theme';
 import { DrawnMenuButton, Popover } from './Popover';
 
 /** The bar's own height below the status bar: the height of the navigation library's header. */
-export const HEADER_BAR_HEIGHT = 64;
+const HEADER_BAR_HEIGHT = 64;
 
 /**
  * The phone's header: the app's only one, above every page, with the menu at its end. It is the

@@ -1,2 +1,1 @@
 export { Popover } from './Popover';
-export { PopoverMenu, type PopoverMenuProps } from './PopoverMenu';

@@ -110,37 +110,20 @@ describe('NetworkError inside App', () => {
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
   });
 
-  it('"Refresh" while still offline keeps the offline page', async () => {
+  it.each<[string, boolean | null, boolean]>([
+    ['while still offline keeps the offline page', false, false],
+    ['that cannot tell keeps the offline page too', null, false],
+    ['that finds a connection brings back "Home Screen"', true, true],
+  ])('"Refresh" %s', async (_case, connected, home) => {
     renderApp();
     report(false);
-    mockFetch.mockResolvedValue(status(false));
+    mockFetch.mockResolvedValue(status(connected));
     await act(async () => {
       fireEvent.press(refreshButton());
     });
     expect(mockFetch).toHaveBeenCalledTimes(1);
-    expect(offlineTitle()).toBeOnTheScreen();
-    expect(welcome()).toBeNull();
-  });
-
-  it('"Refresh" that cannot tell keeps the offline page too', async () => {
-    renderApp();
-    report(false);
-    mockFetch.mockResolvedValue(status(null));
-    await act(async () => {
-      fireEvent.press(refreshButton());
-    });
-    expect(offlineTitle()).toBeOnTheScreen();
-  });
-
-  it('"Refresh" that finds a connection brings back "Home Screen"', async () => {
-    renderApp();
-    report(false);
-    mockFetch.mockResolvedValue(status(true));
-    await act(async () => {
-      fireEvent.press(refreshButton());
-    });
-    expect(offlineTitle()).toBeNull();
-    expect(welcome()).toBeOnTheScreen();
+    expect(home ? welcome() : offlineTitle()).toBeOnTheScreen();
+    expect(home ? offlineTitle() : welcome()).toBeNull();
   });
 
   it('a failed "Refresh" query changes nothing and shows nothing; it can be pressed again', async () => {

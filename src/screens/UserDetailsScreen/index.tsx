@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
 const GRID_SECTIONS: readonly SectionKey[] = ['gridImpact', 'missingNumbers', 'planes'];
 
-export const UNKNOWN_READING_TEXT =
+const UNKNOWN_READING_TEXT =
   'This address names no reading of the app. Your readings are on the hub.';
 
 /** The reading that a selection names, given its part of the profile. */

@@ -6,7 +6,7 @@ import { BuyMeACoffee, BuyMeACoffeeText } from '../../config/constants';
 import { spacing } from '../../theme';
 
 /** Hands the address to the URL opener without waiting; a page that cannot open is not reported. */
-export function openQuietly(url: string): void {
+function openQuietly(url: string): void {
   try {
     Linking.openURL(url).catch(() => undefined);
   } catch {

@@ -19,7 +19,7 @@ export interface InputLayout {
 }
 
 /** Widths of the User Input page for the current window width. */
-export function inputLayout(windowWidth: number): InputLayout {
+function inputLayout(windowWidth: number): InputLayout {
   const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
   const dateRowWidth = DATE_ROW_SHARE * contentWidth;
   const dateInputWidth = Math.max(
@@ -48,7 +48,7 @@ export interface StyledInputLayout {
  * to measure (the build): the column's content box is the column less its padding, the date row
  * 80% of the column, each date field half the row less half the gap.
  */
-export const UNMEASURED_INPUT_LAYOUT: StyledInputLayout = {
+const UNMEASURED_INPUT_LAYOUT: StyledInputLayout = {
   contentWidth: '100%',
   contentMaxWidth: MAX_CONTENT_WIDTH,
   chartWidth: '100%',

@@ -2,7 +2,7 @@
 export const MAX_NAME_LENGTH = 100;
 
 /** From this length on, the page shows how many characters are used of the most. */
-export const NAME_COUNTER_FROM = 80;
+const NAME_COUNTER_FROM = 80;
 
 /** The counter's text, or null while the name is well within the limit. */
 export function nameCounterText(name: string): string | null {

@@ -1,5 +1,5 @@
 /** The most digits a year of birth has. */
-export const MAX_YEAR_DIGITS = 4;
+const MAX_YEAR_DIGITS = 4;
 
 /** Said when a date pasted into the Year field cannot be read. */
 export const DATE_NOT_READ =

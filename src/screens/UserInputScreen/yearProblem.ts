@@ -1,5 +1,5 @@
 /** The earliest year of birth the page takes. */
-export const FIRST_YEAR = 1900;
+const FIRST_YEAR = 1900;
 
 /** Said when Submit finds the Year field empty. */
 export const YEAR_MISSING = 'Please type your year of birth, as in 1990';

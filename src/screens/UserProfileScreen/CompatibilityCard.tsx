@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../components/ui';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
 
-export const COMPATIBILITY_CARD_TITLE = 'Compatibility with someone else';
+const COMPATIBILITY_CARD_TITLE = 'Compatibility with someone else';
 
 /** Opens the compatibility page. */
 export function CompatibilityCard({ onPress }: { onPress: () => void }) {

@@ -15,7 +15,7 @@ import {
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 
-export const GOOD_DAYS_TITLE = 'Good days this month';
+const GOOD_DAYS_TITLE = 'Good days this month';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 

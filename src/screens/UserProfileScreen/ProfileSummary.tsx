@@ -14,7 +14,7 @@ import type { NumerologyProfile } from '../../numerology/types';
 import { spacing, textStyles } from '../../theme';
 
 /** "5 November 1990"; a year that is not a number reads NaN, as everywhere. */
-export function birthDateText({ day, month, year }: NumerologyProfile['userDOB']): string {
+function birthDateText({ day, month, year }: NumerologyProfile['userDOB']): string {
   return `${day} ${MONTHS[month - 1] ?? ''} ${String(year)}`;
 }
 

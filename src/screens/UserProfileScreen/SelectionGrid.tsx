@@ -77,7 +77,7 @@ export function SelectionGrid({
 }
 
 /** The words before the figure, so that a screen reader reads the line as one. */
-export const savedReportsLabel = (count: number): string =>
+const savedReportsLabel = (count: number): string =>
   `${count === 1 ? 'Report' : 'Reports'} saved on this device: `;
 
 const styles = StyleSheet.create({

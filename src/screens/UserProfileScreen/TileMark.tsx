@@ -7,7 +7,7 @@ import { colors, fontSizes, radii } from '../../theme';
 import type { OptionKey } from './options';
 
 /** The number a tile stands for in this profile; the grid tile draws the grid instead. */
-export function tileNumber(key: OptionKey, profile: NumerologyProfile): number | undefined {
+function tileNumber(key: OptionKey, profile: NumerologyProfile): number | undefined {
   switch (key) {
     case 'birthday':
       return profile.userDOB.day;

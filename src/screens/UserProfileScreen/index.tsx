@@ -22,10 +22,6 @@ import { SelectionGrid } from './SelectionGrid';
 import { useLocalDay } from './useLocalDay';
 import { useSavedReportCount } from './useSavedReportCount';
 
-export { IMAGES, OPTIONS } from './options';
-export { PdfPromo } from './PdfPromo';
-export { SelectionGrid } from './SelectionGrid';
-
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Profile'>;
 
 /** The profile hub: keeps the computed profile in step with the details and offers the readings. */
