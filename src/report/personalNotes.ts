@@ -69,7 +69,7 @@ export function ownNumbersListed({ driver, conductor, lifePath }: OwnNumbers): s
 }
 
 /** The remedies of one missing number, with a caution where the driver finds the number hard. */
-export interface RemedyBlock {
+interface RemedyBlock {
   readonly digit: LoshuDigit;
   readonly caution?: string;
   /** The remedy lines, each starting with a bullet. */
