@@ -134,6 +134,28 @@ for (const size of SIZES) {
       await check(page, 'the compatibility page when the two directions differ');
     });
 
+    test('the workings and the spelling page have no serious violation', async ({ page }) => {
+      await page.goto('/profile');
+      await enterLenaRay(page);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: 'How the name number is worked out' }).click();
+      await expect(page.getByTestId('working-name-number-text')).toBeVisible();
+      await check(page, 'the hub with a working open');
+
+      await page.getByRole('button', { name: /^Try a spelling of your name/ }).click();
+      await expect(page.getByTestId('suggestion').first()).toBeVisible();
+      await page.getByRole('button', { name: 'How the name number is worked out' }).click();
+      await check(page, 'the spelling page');
+      await page.getByLabel('A spelling of your name', { exact: true }).fill('Leena Ray');
+      await page.getByLabel('Mobile, house or vehicle number', { exact: true }).fill('221B');
+      await expect(page.getByTestId('thing-verdict')).toBeVisible();
+      await expect(page.getByTestId('typed-verdict')).toBeVisible();
+      await check(page, 'the spelling page with a typed spelling and a number');
+      await page.getByLabel('Mobile, house or vehicle number', { exact: true }).fill('#');
+      await expect(page.getByTestId('thing-problem')).toBeVisible();
+      await check(page, 'the spelling page with a number that cannot be counted');
+    });
+
     test('the calculator and each result tab have no serious violation', async ({ page }) => {
       await page.goto('/calculator');
       const field = page.getByLabel('Full Birth Name');

@@ -197,3 +197,45 @@ test('the calculator to each result tab, by keyboard alone', async ({ page }) =>
   await expect(soul).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('What is Soul Number ?')).toBeVisible();
 });
+
+test('the spelling page, by keyboard alone', async ({ page }) => {
+  await page.goto('/profile');
+  await appStarted(page);
+  await page.getByPlaceholder('Full name').fill('Sunita Rao');
+  await page.getByLabel('Date', { exact: true }).selectOption('13');
+  await page.getByLabel('Month', { exact: true }).selectOption('March');
+  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/profile\/hub$/);
+
+  // From the hub's last working line to the page's card, and in.
+  const working = page.getByRole('button', { name: 'How the name number is worked out' });
+  await working.focus();
+  await page.keyboard.press('Space');
+  await expect(working).toHaveAttribute('aria-expanded', 'true');
+  await tabTo(page, page.getByRole('button', { name: /^Try a spelling of your name/ }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/profile\/spelling$/);
+
+  const own = page.getByRole('button', { name: 'How the name number is worked out' });
+  await tabTo(page, own);
+  await page.keyboard.press('Enter');
+  await expect(own).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('own-working-text')).toContainText('= 30 → 3 + 0 = 3');
+  await tabTo(page, page.getByRole('button', { name: 'Copy Sunitta Rao', exact: true }));
+
+  const field = page.getByLabel('A spelling of your name', { exact: true });
+  await tabTo(page, field);
+  await page.keyboard.type('Sunitta Rao');
+  await expect(page.getByTestId('typed-verdict')).toContainText('Friendly: 7');
+  const thing = page.getByLabel('Mobile, house or vehicle number', { exact: true });
+  await tabTo(page, thing);
+  await page.keyboard.type('+91 98450 12345');
+  await expect(page.getByTestId('thing-verdict')).toHaveText('6 is friendly with your driver 4.');
+  // Back up to the typed spelling's own Copy, past nothing that hides its focus.
+  await tabTo(
+    page,
+    page.getByRole('button', { name: 'Share Sunitta Rao', exact: true }).last(),
+    true,
+  );
+});

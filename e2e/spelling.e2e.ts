@@ -35,3 +35,101 @@ test('the hub opens the working of the driver and of the name number', async ({ 
   await expect(driver).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByTestId('working-driver-text')).toHaveCount(0);
 });
+
+/** The digit sum of a working's letter values, read back from its text. */
+function totalOfWorking(working: string): number {
+  const [terms = ''] = working.split(' = ');
+  return terms
+    .split(' + ')
+    .map((term) => Number(term.split(' ').at(-1)))
+    .reduce((sum, value) => sum + value, 0);
+}
+
+test('name correction for Sunita Rao: suggestions, a typed spelling and numbers of things', async ({
+  page,
+}) => {
+  await enterSunitaRao(page);
+  await page.getByRole('button', { name: /^Try a spelling of your name/ }).click();
+  await expect(page).toHaveURL(/\/profile\/spelling$/);
+  await expect(page.getByRole('heading', { name: 'Try a spelling of your name' })).toBeVisible();
+  await expect(page.getByTestId('own-name-numbers')).toHaveText('Total 30, number 3');
+  await expect(page.getByTestId('own-verdict')).toHaveText(
+    'Friendly: 3 is friendly with your driver 4 and friendly with your life path 8.',
+  );
+  await expect(page.getByTestId('tradition-note')).toContainText('not a promise');
+
+  const suggestions = page.getByTestId('suggestion');
+  await expect(suggestions.first()).toBeVisible();
+  const count = await suggestions.count();
+  expect(count).toBeGreaterThan(0);
+  expect(count).toBeLessThanOrEqual(10);
+  for (let i = 0; i < count; i += 1) {
+    const row = suggestions.nth(i);
+    const numbers = await row.getByTestId('suggestion-numbers').textContent();
+    const working = (await row.getByTestId('suggestion-working').textContent()) ?? '';
+    const [, total, number] = /^Total (\d+), number (\d)/.exec(numbers ?? '') ?? [];
+    // The shown total is what the shown letters add up to, and the working ends at the number.
+    expect(totalOfWorking(working)).toBe(Number(total));
+    expect(working).toMatch(new RegExp(`= ${total}( → .* = ${number})?$`));
+    // The spelling keeps the first letters, and its number is friendly with the driver 4.
+    expect(await row.getByTestId('suggestion-spelling').textContent()).toMatch(/^S\w* R\w*$/);
+    expect([7, 6, 1, 3, 5]).toContain(Number(number));
+  }
+  await expect(page.getByTestId('suggestion-spelling').first()).toHaveText('Sunitta Rao');
+  await page.screenshot({ path: '/work/shots/spelling/spelling-412.png', fullPage: true });
+
+  // A typed spelling: its total, number and verdict follow the typing.
+  const typed = page.getByLabel('A spelling of your name', { exact: true });
+  await typed.fill('Sunitha Rao');
+  await expect(page.getByTestId('typed-numbers')).toHaveText('Total 35, number 8');
+  await expect(page.getByTestId('typed-verdict')).toHaveText(
+    'Not compatible: 8 is not compatible with your driver 4 and not compatible with your life path 8.',
+  );
+  await typed.fill('Sunitta Rao');
+  await expect(page.getByTestId('typed-numbers')).toHaveText('Total 34, number 7');
+  await expect(page.getByTestId('typed-verdict')).toHaveText(
+    'Friendly: 7 is friendly with your driver 4 and friendly with your life path 8.',
+  );
+
+  // A phone number, then numbers that cannot be counted.
+  const thing = page.getByLabel('Mobile, house or vehicle number', { exact: true });
+  await thing.fill('+91 98450-12345');
+  await expect(page.getByTestId('thing-numbers')).toHaveText('Total 51, number 6');
+  await expect(page.getByTestId('thing-working')).toHaveText(
+    '9 + 1 + 9 + 8 + 4 + 5 + 0 + 1 + 2 + 3 + 4 + 5 = 51 → 5 + 1 = 6',
+  );
+  await expect(page.getByTestId('thing-verdict')).toHaveText('6 is friendly with your driver 4.');
+  await thing.fill('- + -');
+  await expect(page.getByTestId('thing-problem')).toHaveText(
+    'There are no digits or letters to count.',
+  );
+  await expect(page.getByTestId('thing-verdict')).toHaveCount(0);
+  await thing.fill('1234567890 1234567890 1234567890');
+  await expect(page.getByTestId('thing-problem')).toHaveText(
+    'That is 32 characters; a number of up to 30 can be counted.',
+  );
+
+  // Copying a spelling leaves the profile's name as it was.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByRole('button', { name: 'Copy Sunitta Rao', exact: true }).first().click();
+  await expect(page.getByTestId('copy-status')).toHaveText('Copied: Sunitta Rao');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Sunitta Rao');
+  await page.goBack();
+  await expect(page.getByTestId('profile-summary')).toContainText('Sunita Rao');
+});
+
+test('the spelling page at 320 and 1280 pixels', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await enterSunitaRao(page);
+  await page.getByRole('button', { name: /^Try a spelling of your name/ }).click();
+  await expect(page.getByTestId('suggestion').first()).toBeVisible();
+  await page.getByLabel('Mobile, house or vehicle number', { exact: true }).fill('KA 01 AB 1234');
+  await expect(page.getByTestId('thing-numbers')).toBeVisible();
+  // The page scrolls inside the app, so a tall window shows all of it in one picture.
+  await page.setViewportSize({ width: 320, height: 3200 });
+  await page.screenshot({ path: '/work/shots/spelling/spelling-320.png' });
+  await page.setViewportSize({ width: 1280, height: 2200 });
+  await page.screenshot({ path: '/work/shots/spelling/spelling-1280.png' });
+  // Nothing runs off the page sideways at either width.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280);
+});

@@ -2,6 +2,7 @@
 export { CalculatorScreen, ResultScreen } from './calculatorScreens';
 export {
   CompatibilityScreen,
+  NameSpellingScreen,
   UserDetailsScreen,
   UserInputScreen,
   UserProfileScreen,

@@ -19,6 +19,9 @@ export const UserDetailsScreen = lazyScreen(() =>
 export const CompatibilityScreen = lazyScreen(() =>
   profileScreens().then((m) => m.CompatibilityScreen),
 );
+export const NameSpellingScreen = lazyScreen(() =>
+  profileScreens().then((m) => m.NameSpellingScreen),
+);
 
 /**
  * Fetches both stacks' pages once the browser has nothing else to do, or at once when a page is

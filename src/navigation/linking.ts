@@ -22,6 +22,7 @@ export const linking: LinkingOptions<RootStackParams> = {
               'User Profile': 'hub',
               'User Details': 'details',
               Compatibility: 'compatibility',
+              'Name Spelling': 'spelling',
             },
           },
         },

@@ -14,6 +14,7 @@ import { HeaderStyle } from '../theme';
 import {
   CalculatorScreen,
   CompatibilityScreen,
+  NameSpellingScreen,
   ResultScreen,
   UserDetailsScreen,
   UserInputScreen,
@@ -50,6 +51,7 @@ function ProfileStack() {
       <Profile.Screen name="User Profile" component={UserProfileScreen} />
       <Profile.Screen name="User Details" component={UserDetailsScreen} />
       <Profile.Screen name="Compatibility" component={CompatibilityScreen} />
+      <Profile.Screen name="Name Spelling" component={NameSpellingScreen} />
     </Profile.Navigator>
   );
 }

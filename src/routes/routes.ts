@@ -14,6 +14,7 @@ export type ProfileStackParams = {
   'User Profile': undefined;
   'User Details': { selection: SectionKey };
   Compatibility: undefined;
+  'Name Spelling': undefined;
 };
 
 export type HomeStackParams = {
@@ -36,5 +37,6 @@ export type AppRouteParams = {
   'User Input': undefined;
   'User Details': { selection: SectionKey };
   Compatibility: undefined;
+  'Name Spelling': undefined;
 };
 export type AppRouteName = keyof AppRouteParams;

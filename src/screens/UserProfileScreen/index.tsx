@@ -19,6 +19,7 @@ import { GoodDays } from './GoodDays';
 import { NumbersNow } from './NumbersNow';
 import { ProfileSummary } from './ProfileSummary';
 import { SelectionGrid } from './SelectionGrid';
+import { SpellingCard } from './SpellingCard';
 import { useLocalDay } from './useLocalDay';
 import { useSavedReportCount } from './useSavedReportCount';
 
@@ -71,6 +72,7 @@ function ProfileHub({ navigation }: Props) {
           <SelectionGrid navigateTo={navigateTo} profile={profile} savedReports={savedReports} />
           <NumbersNow birth={user} />
           <GoodDays driver={driverOfDay(user.day)} />
+          <SpellingCard onPress={() => goTo(navigation, 'Name Spelling')} />
           <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
         </>
       ) : (
