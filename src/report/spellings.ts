@@ -43,7 +43,7 @@ export type ChangeKind =
   | 'phToF'
   | 'fToPh';
 
-const KIND_ORDER: readonly ChangeKind[] = [
+export const KIND_ORDER: readonly ChangeKind[] = [
   'double', 'undouble', 'addH', 'dropH', 'addA', 'dropA', 'yToI', 'iToY', 'cToK', 'kToC',
   'iToEe', 'eeToI', 'uToOo', 'ooToU', 'phToF', 'fToPh',
 ]; // prettier-ignore
