@@ -204,7 +204,7 @@ test('the spelling page, by keyboard alone', async ({ page }) => {
   await page.getByPlaceholder('Full name').fill('Sunita Rao');
   await page.getByLabel('Date', { exact: true }).selectOption('13');
   await page.getByLabel('Month', { exact: true }).selectOption('March');
-  await page.getByPlaceholder('eg. 1990').fill('1990');
+  await page.getByPlaceholder('e.g. 1990').fill('1990');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/profile\/hub$/);
 
@@ -222,7 +222,10 @@ test('the spelling page, by keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(own).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('own-working-text')).toContainText('= 30 → 3 + 0 = 3');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await tabTo(page, page.getByRole('button', { name: 'Copy Sunitta Rao', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('copy-status')).toHaveText('Copied: Sunitta Rao');
 
   const field = page.getByLabel('A spelling of your name', { exact: true });
   await tabTo(page, field);

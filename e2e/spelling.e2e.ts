@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+/** Where screenshots go when asked for (E2E_SHOTS=folder); none are taken otherwise. */
+const SHOTS = process.env.E2E_SHOTS;
+
 /** Enters Sunita Rao, born 13 March 1990, female, and opens the hub. */
 async function enterSunitaRao(page: Page): Promise<void> {
   await page.goto('/profile');
@@ -29,19 +32,19 @@ test('the hub opens the working of the driver and of the name number', async ({ 
     'S 3 + U 6 + N 5 + I 1 + T 4 + A 1 + R 2 + A 1 + O 7 = 30 → 3 + 0 = 3',
   );
   await expect(page.getByTestId('summary-name-number')).toContainText('3');
-  await page.screenshot({ path: '/work/shots/spelling/hub-working.png', fullPage: true });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/hub-working.png` });
 
   await driver.click();
   await expect(driver).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByTestId('working-driver-text')).toHaveCount(0);
 });
 
-/** The digit sum of a working's letter values, read back from its text. */
+/** The sum of a working's terms, read back from its text (a letter and its value: "S 3"). */
 function totalOfWorking(working: string): number {
   const [terms = ''] = working.split(' = ');
   return terms
     .split(' + ')
-    .map((term) => Number(term.split(' ').at(-1)))
+    .map((term) => Number(term.split(/\s/u).at(-1)))
     .reduce((sum, value) => sum + value, 0);
 }
 
@@ -76,7 +79,6 @@ test('name correction for Sunita Rao: suggestions, a typed spelling and numbers 
     expect([7, 6, 1, 3, 5]).toContain(Number(number));
   }
   await expect(page.getByTestId('suggestion-spelling').first()).toHaveText('Sunitta Rao');
-  await page.screenshot({ path: '/work/shots/spelling/spelling-412.png', fullPage: true });
 
   // A typed spelling: its total, number and verdict follow the typing.
   const typed = page.getByLabel('A spelling of your name', { exact: true });
@@ -118,18 +120,24 @@ test('name correction for Sunita Rao: suggestions, a typed spelling and numbers 
   await expect(page.getByTestId('profile-summary')).toContainText('Sunita Rao');
 });
 
-test('the spelling page at 320 and 1280 pixels', async ({ page }) => {
+test('the spelling page at 320, 412 and 1280 pixels', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await enterSunitaRao(page);
   await page.getByRole('button', { name: /^Try a spelling of your name/ }).click();
   await expect(page.getByTestId('suggestion').first()).toBeVisible();
+  await page.getByLabel('A spelling of your name', { exact: true }).fill('Sunitha Rao');
   await page.getByLabel('Mobile, house or vehicle number', { exact: true }).fill('KA 01 AB 1234');
   await expect(page.getByTestId('thing-numbers')).toBeVisible();
-  // The page scrolls inside the app, so a tall window shows all of it in one picture.
-  await page.setViewportSize({ width: 320, height: 3200 });
-  await page.screenshot({ path: '/work/shots/spelling/spelling-320.png' });
-  await page.setViewportSize({ width: 1280, height: 2200 });
-  await page.screenshot({ path: '/work/shots/spelling/spelling-1280.png' });
-  // Nothing runs off the page sideways at either width.
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280);
+  await expect(page.getByTestId('typed-numbers')).toBeVisible();
+  for (const width of [320, 412, 1280]) {
+    // The page scrolls inside the app, so a tall window shows all of it in one picture.
+    await page.setViewportSize({ width, height: width < 1000 ? 3200 : 2400 });
+    // Nothing runs off the page sideways: the page, and each suggestion's working, fit the width.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      width,
+    );
+    const working = await page.getByTestId('suggestion-working').first().boundingBox();
+    expect((working?.x ?? 0) + (working?.width ?? width)).toBeLessThanOrEqual(width);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/spelling-${width}.png` });
+  }
 });

@@ -25,4 +25,12 @@ describe('WorkingLine', () => {
       'Z 7 + O 7 + ë 0 + A 1 + N 5 + N 5 = 25 → 2 + 5 = 7',
     );
   });
+
+  it('keeps each letter with its value when the line wraps, and the digits apart', () => {
+    render(<WorkingLine what="name number" working={nameNumberWorking('Ann 1')} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('working-text').props.children).toBe(
+      'A\u00a01 + N\u00a05 + N\u00a05 + 1 = 12 → 1 + 2 = 3',
+    );
+  });
 });

@@ -5,6 +5,14 @@ import { type Working, workingText } from '../numerology/working';
 import { colors, fontSizes, spacing } from '../theme';
 import { Touchable } from './ui';
 
+/**
+ * The working as it is drawn: each letter stays on one line with its value ("S 3", never "S" at
+ * a line's end and "3" on the next), so a wrapped working still reads term by term.
+ */
+export function workingDisplayText(working: Working): string {
+  return workingText(working).replace(/([^\s+=→]) (?=\d)/gu, '$1\u00a0');
+}
+
 export interface WorkingLineProps {
   /** The number's name as the line reads it: "driver", "name number". */
   what: string;
@@ -38,7 +46,7 @@ export function WorkingLine({ what, working, testID = 'working' }: WorkingLinePr
       </Touchable>
       {open && (
         <Text style={styles.working} selectable testID={`${testID}-text`}>
-          {workingText(working)}
+          {workingDisplayText(working)}
         </Text>
       )}
     </View>

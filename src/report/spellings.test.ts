@@ -67,9 +67,14 @@ describe('suggestSpellings', () => {
       const spellings = suggestions.map((s) => s.spelling);
       expect(new Set(spellings).size).toBe(spellings.length);
       expect(spellings).not.toContain(name);
-      // Fewest changes first, and the same order on every call.
-      const counts = suggestions.map((s) => s.changes.length);
-      expect(counts).toEqual([...counts].sort((a, b) => a - b));
+      // Fewest changes first, then fewest letters typed or removed, the same order on every call.
+      const sizes = suggestions.map((s) => [
+        s.changes.length,
+        s.changes.reduce((n, c) => n + c.letters, 0),
+      ]);
+      const bySize = (a: number[], b: number[]) =>
+        (a[0] ?? 0) - (b[0] ?? 0) || (a[1] ?? 0) - (b[1] ?? 0);
+      expect(sizes).toEqual([...sizes].sort(bySize));
       expect(suggestSpellings(name, driver, lifePath).map((s) => s.spelling)).toEqual(spellings);
     },
   );

@@ -7,12 +7,12 @@ import { DelayInput } from '../../components/DelayInput';
 import { NoProfile } from '../../components/NoProfile';
 import { Card } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
-import { WorkingLine } from '../../components/WorkingLine';
+import { workingDisplayText, WorkingLine } from '../../components/WorkingLine';
 import { nameNumberWorking } from '../../numerology/chaldean';
 import { thingNumber, thingProblemText } from '../../numerology/thingNumbers';
-import { workingText } from '../../numerology/working';
 import { copyText } from '../../platform/clipboard';
 import { shareContent } from '../../platform/share';
+import { COPY_FAILED } from '../../platform/share.types';
 import { relationOf } from '../../report/compatibility';
 import { nameVerdict, suggestSpellings } from '../../report/spellings';
 import { goTo } from '../../routes/goTo';
@@ -21,7 +21,13 @@ import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme';
 import { SpellingActions } from './SpellingActions';
-import { DETAILS_KEPT_NOTE, thingVerdictText, TRADITION_NOTE, verdictText } from './words';
+import {
+  DETAILS_KEPT_NOTE,
+  noSuggestionText,
+  thingVerdictText,
+  TRADITION_NOTE,
+  verdictText,
+} from './words';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'Name Spelling'>;
 
@@ -40,9 +46,7 @@ export function NameSpellingScreen(props: Props) {
 function useCopyShare() {
   const [status, setStatus] = useState('');
   const copy = useCallback((text: string) => {
-    void copyText(text).then((copied) =>
-      setStatus(copied ? `Copied: ${text}` : 'The text could not be copied. Please try again.'),
-    );
+    void copyText(text).then((copied) => setStatus(copied ? `Copied: ${text}` : COPY_FAILED));
   }, []);
   const share = useCallback((text: string) => {
     shareContent({ title: 'A spelling of my name', message: text }).then(
@@ -89,9 +93,11 @@ function SpellingPage({ navigation }: Props) {
           Your name
         </Text>
         <Text style={styles.spelling}>{userName}</Text>
-        <Text style={styles.numbers} testID="own-name-numbers">
-          {`Total ${own.start}, number ${own.value}`}
-        </Text>
+        {ownVerdict && (
+          <Text style={styles.numbers} testID="own-name-numbers">
+            {`Total ${own.start}, number ${own.value}`}
+          </Text>
+        )}
         <WorkingLine what="name number" working={own} testID="own-working" />
         <Text style={styles.verdict} testID="own-verdict">
           {ownVerdict
@@ -107,8 +113,7 @@ function SpellingPage({ navigation }: Props) {
         <Text style={styles.caption}>{DETAILS_KEPT_NOTE}</Text>
         {suggestions.length === 0 && (
           <Text style={styles.text} testID="no-suggestions">
-            No spelling within two small changes gives a number friendly with your driver {driver}.
-            Try your own below.
+            {noSuggestionText(driver, ownVerdict?.overall === 'friendly')}
           </Text>
         )}
         {suggestions.map((s) => (
@@ -120,7 +125,7 @@ function SpellingPage({ navigation }: Props) {
               {`Total ${s.total}, number ${s.number} · ${s.changes.map((c) => c.description).join(', ')}`}
             </Text>
             <Text style={styles.working} testID="suggestion-working">
-              {workingText(s.working)}
+              {workingDisplayText(s.working)}
             </Text>
             <SpellingActions text={s.spelling} onCopy={actions.copy} onShare={actions.share} />
           </View>
@@ -210,11 +215,14 @@ function TypedSpelling({
   const verdict = nameVerdict(working.value, driver, lifePath);
   return (
     <View style={styles.result} accessibilityLiveRegion="polite" testID="typed-result">
-      <Text style={styles.numbers} testID="typed-numbers">
-        {`Total ${working.start}, number ${working.value}`}
-      </Text>
+      {/* A spelling whose letters count nothing has no number: its working shows why. */}
+      {verdict && (
+        <Text style={styles.numbers} testID="typed-numbers">
+          {`Total ${working.start}, number ${working.value}`}
+        </Text>
+      )}
       <Text style={styles.working} testID="typed-working">
-        {workingText(working)}
+        {workingDisplayText(working)}
       </Text>
       <Text style={styles.verdict} testID="typed-verdict">
         {verdict
@@ -243,7 +251,7 @@ function ThingResult({ typed, driver }: { typed: string; driver: number }) {
         {`Total ${working.start}, number ${working.value}`}
       </Text>
       <Text style={styles.working} testID="thing-working">
-        {workingText(working)}
+        {workingDisplayText(working)}
       </Text>
       <Text style={styles.verdict} testID="thing-verdict">
         {thingVerdictText(working.value, relationOf(driver, working.value), driver)}

@@ -35,3 +35,10 @@ export function verdictText(
 export function thingVerdictText(number: number, relation: Relation, driver: number): string {
   return `${number} is ${RELATION_WORDS[relation]} with your driver ${driver}.`;
 }
+
+/** Said when the search finds nothing; a name that is friendly already is told so. */
+export function noSuggestionText(driver: number, ownIsFriendly: boolean): string {
+  return ownIsFriendly
+    ? `Your name's number is friendly with your driver ${driver} already, and no spelling within two small changes gives another friendly number.`
+    : `No spelling within two small changes gives a number friendly with your driver ${driver}. Try your own below.`;
+}
