@@ -39,7 +39,9 @@ function renderPage(person: UserRecord | null = SUNITA_RAO) {
   return { store, navigation };
 }
 
-const text = (testID: string, root = screen) => String(root.getByTestId(testID).props.children);
+/** The text of the element with a test ID, on the whole page or within one part of it. */
+const text = (testID: string, root: Pick<typeof screen, 'getByTestId'> = screen) =>
+  String(root.getByTestId(testID).props.children);
 
 /** Types into a debounced field and lets its 100 ms pass. */
 function typeInto(label: string, typed: string) {
