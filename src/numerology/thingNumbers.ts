@@ -2,7 +2,7 @@ import { CHALDEAN_NAME_NUMBER } from './chaldean';
 import { sumWorking, type Term, type Working } from './working';
 
 /** The longest number of a thing that is counted: a phone number, a house, a registration. */
-export const MAX_THING_LENGTH = 30;
+const MAX_THING_LENGTH = 30;
 
 /** Why a typed number cannot be counted. */
 export type ThingProblem =

@@ -31,7 +31,7 @@ import {
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'Name Spelling'>;
 
-export const SPELLING_PAGE_TITLE = 'Try a spelling of your name';
+const SPELLING_PAGE_TITLE = 'Try a spelling of your name';
 
 /** Name correction and the numbers of things, weighed against the user's driver and life path. */
 export function NameSpellingScreen(props: Props) {

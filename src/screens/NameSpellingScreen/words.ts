@@ -9,13 +9,13 @@ export const TRADITION_NOTE =
 export const DETAILS_KEPT_NOTE =
   'Copy or share a spelling you like; your details and your name in the app stay as you typed them.';
 
-export const RELATION_WORDS: Readonly<Record<Relation, string>> = {
+const RELATION_WORDS: Readonly<Record<Relation, string>> = {
   compatible: 'friendly',
   neutral: 'neutral',
   nonCompatible: 'not compatible',
 };
 
-export const OVERALL_WORDS: Readonly<Record<NameVerdict['overall'], string>> = {
+const OVERALL_WORDS: Readonly<Record<NameVerdict['overall'], string>> = {
   friendly: 'Friendly',
   neutral: 'Neutral',
   notCompatible: 'Not compatible',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../components/ui';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
 
-export const SPELLING_CARD_TITLE = 'Try a spelling of your name';
+const SPELLING_CARD_TITLE = 'Try a spelling of your name';
 const SPELLING_CARD_TEXT =
   'Spellings whose number suits your driver, and the number of your phone, house or vehicle.';
 
