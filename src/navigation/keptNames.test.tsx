@@ -63,7 +63,13 @@ test('the navigators keep their route names', async () => {
     Home: ['Home Screen', 'Name Calculator', 'User Profile'],
     'Name Calculator': ['Calculator Screen', 'Result Screen'],
     // "User Profile" is both the home stack's route to the profile stack and the hub inside it.
-    'User Profile': ['User Input', 'User Profile', 'User Details', 'Compatibility'],
+    'User Profile': [
+      'User Input',
+      'User Profile',
+      'User Details',
+      'Compatibility',
+      'Name Spelling',
+    ],
   });
 });
 
@@ -89,5 +95,6 @@ test('the web addresses of the pages stay as they are', () => {
     'profile: User Profile': '/profile/hub',
     'profile: User Details': '/profile/details',
     'profile: Compatibility': '/profile/compatibility',
+    'profile: Name Spelling': '/profile/spelling',
   });
 });
