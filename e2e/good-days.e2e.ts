@@ -25,8 +25,7 @@ test('the good days of March 2025 for driver 5, today outlined, and the months a
   await page.getByRole('button', { name: 'Submit' }).click();
 
   const card = page.getByTestId('good-days');
-  await expect(card.getByRole('heading', { name: 'Good days this month' })).toBeVisible();
-  await expect(card.getByText('March 2025', { exact: true })).toBeVisible();
+  await expect(card.getByRole('heading', { name: 'Good days in March 2025' })).toBeVisible();
 
   const labels = await dayLabels(page);
   expect(labels).toHaveLength(31);
@@ -57,14 +56,16 @@ test('the good days of March 2025 for driver 5, today outlined, and the months a
   // A page that has just come up ignores taps for its first moments (the app's press gate).
   await page.waitForTimeout(700);
   await card.getByRole('button', { name: 'Next month' }).click();
-  await expect(card.getByText('April 2025', { exact: true })).toBeVisible();
+  // The heading follows the month shown.
+  await expect(card.getByRole('heading', { name: 'Good days in April 2025' })).toBeVisible();
+  await expect(card.getByText(/this month/)).toHaveCount(0);
   const april = await dayLabels(page);
   expect(april).toHaveLength(30);
   expect(april.some((text) => text.includes('today'))).toBe(false);
 
   await card.getByRole('button', { name: 'Previous month' }).click();
   await card.getByRole('button', { name: 'Previous month' }).click();
-  await expect(card.getByText('February 2025', { exact: true })).toBeVisible();
+  await expect(card.getByRole('heading', { name: 'Good days in February 2025' })).toBeVisible();
   expect(await dayLabels(page)).toHaveLength(28);
 });
 

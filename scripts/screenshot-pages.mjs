@@ -92,7 +92,7 @@ for (const size of SIZES) {
   }
   await page.getByRole('button', { name: 'Go To PDF Download' }).click();
   await page.getByRole('button', { name: /^Saved/ }).waitFor();
-  await shot('report', { scroll: false });
+  await shot('report');
   await page.getByRole('button', { name: /^Saved/ }).click();
   await page.getByRole('dialog').waitFor();
   await shot('saved-sheet', { scroll: false });

@@ -40,7 +40,7 @@ describe('ChartPythagorean', () => {
 
   it('keeps the chart inside the page column', () => {
     expect(chartWidth(400)).toBe(364);
-    expect(chartWidth(1280)).toBe(524);
+    expect(chartWidth(1280)).toBe(556);
     expect(chartWidth(20)).toBe(0);
   });
 });

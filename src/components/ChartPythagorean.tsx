@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { MAX_CONTENT_WIDTH } from '../theme';
-import { LetterChart } from './LetterChart';
+import { MAX_CONTENT_WIDTH, PAGE_MARGIN } from '../theme';
+import { CHART_SIDE_ROOM, LetterChart } from './LetterChart';
 
 /** The Pythagorean letters under their values; the last row has an empty ninth cell. */
 export const PYTHAGOREAN_CHART_ROWS: readonly (readonly string[])[] = [
@@ -11,12 +11,10 @@ export const PYTHAGOREAN_CHART_ROWS: readonly (readonly string[])[] = [
   ['S', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z', ''],
 ];
 
-/** Room left beside the chart on the page. */
-const SIDE_SPACE = 36;
-
-/** The chart's width for a window: the window less the margins, no wider than the column. */
+/** The chart's width for a window: the window less 36, up to the widest column less its inset. */
 export function chartWidth(windowWidth: number): number {
-  return Math.max(0, Math.min(windowWidth, MAX_CONTENT_WIDTH) - SIDE_SPACE);
+  const window = Math.min(windowWidth, MAX_CONTENT_WIDTH + 2 * PAGE_MARGIN);
+  return Math.max(0, window - 2 * CHART_SIDE_ROOM);
 }
 
 export interface ChartPythagoreanProps {
@@ -30,7 +28,7 @@ export function ChartPythagorean({ inputName = '' }: ChartPythagoreanProps) {
     [inputName],
   );
   // Sized by style, not by measuring the window: the build draws this page where there is none.
-  // The page's side room is the chart's, so the whole width up to the widest is chartWidth's.
+  // A share of the column, less the chart's inset: the window less 36, up to chartWidth's widest.
   return (
     <LetterChart
       rows={PYTHAGOREAN_CHART_ROWS}

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '../theme';
+import { Heading } from './ui/Heading';
 
 export interface ContentCardProps {
   header?: string;
@@ -15,9 +16,9 @@ export function ContentCard({ header, subHeader, paragraph, gap = 4 }: ContentCa
   return (
     <View style={[styles.card, { marginVertical: gap }]}>
       {header !== undefined && (
-        <Text style={styles.header} accessibilityRole="header">
+        <Heading level={2} style={styles.header}>
           {header}
-        </Text>
+        </Heading>
       )}
       {subHeader !== undefined && <Text style={styles.subHeader}>{subHeader}</Text>}
       {paragraph !== undefined && (

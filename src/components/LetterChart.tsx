@@ -1,12 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, heightForText } from '../theme';
+import { colors, heightForText, PAGE_MARGIN } from '../theme';
+import { Heading } from './ui/Heading';
 
 export interface LetterChartProps {
   /** Rows of cell texts; the first row holds the values. "" is an empty cell. */
   rows: readonly (readonly string[])[];
-  /** Whole width of the chart (or the share of the page it takes); each cell is an equal share of it. */
+  /**
+   * Whole width of the chart, or '100%' for the page's column less CHART_INSET at each side; each
+   * cell is an equal share of it.
+   */
   width: number | '100%';
   /** The most it may take when its width is a share of the page. */
   maxWidth?: number;
@@ -30,10 +34,20 @@ export const LetterChart = memo(function LetterChart({
   const cellSize = { width: cellWidth, ...heightForText(CELL_HEIGHT, fontScale) };
   return (
     <View style={styles.chart}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         Numerology Number Chart
-      </Text>
-      <View style={{ width, maxWidth }}>
+      </Heading>
+      <View
+        style={
+          typeof width === 'number'
+            ? { width, maxWidth }
+            : {
+                width,
+                maxWidth: maxWidth === undefined ? undefined : maxWidth + 2 * CHART_INSET,
+                paddingHorizontal: CHART_INSET,
+              }
+        }
+      >
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((cell, c) => {
@@ -61,6 +75,10 @@ export const LetterChart = memo(function LetterChart({
 });
 
 const CELL_HEIGHT = 36;
+
+/** A chart is as wide as the window less 36: 18 at each side, a little more than the page's room. */
+export const CHART_SIDE_ROOM = 18;
+const CHART_INSET = CHART_SIDE_ROOM - PAGE_MARGIN;
 
 const styles = StyleSheet.create({
   chart: { alignItems: 'center', marginTop: 24, marginBottom: 16 },

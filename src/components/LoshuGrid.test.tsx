@@ -44,13 +44,14 @@ describe('LoshuGrid', () => {
 
   it.each([
     [400, 368],
-    [1280, 528],
-  ])('in a window %i wide the box is %i wide (the window, capped, less 32)', (width, box) => {
+    [1280, 560],
+  ])('in a window %i wide the box is %i wide (the window less 32, capped)', (width, box) => {
     Dimensions.set({ window: { width, height: 850, scale: 1, fontScale: 1 } });
     render(<LoshuGrid loshuGrid={exampleA} />);
     expect(screen.getByTestId('loshu-grid')).toHaveStyle({ width: box });
     const cell = screen.getByText('1111').parent?.parent;
-    expect(cell).toHaveStyle({ width: box / 3, height: 60 });
+    // The three cells fill the box inside its outline.
+    expect(cell).toHaveStyle({ width: (box - 2) / 3, height: 60 });
   });
 });
 

@@ -1,20 +1,33 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { LoshuCounts } from '../numerology/types';
-import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, radii, spacing } from '../theme';
+import {
+  colors,
+  fontSizes,
+  heightForText,
+  MAX_CONTENT_WIDTH,
+  PAGE_MARGIN,
+  radii,
+  spacing,
+} from '../theme';
 import { loshuGridRows } from './loshuGridCells';
+import { Heading } from './ui/Heading';
 
 /** The three-by-three Lo Shu grid of digit counts, occurring digits highlighted. */
 export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
   const { width, fontScale } = useWindowDimensions();
-  // On a desktop window the grid keeps the width of the centred content column.
-  const boxWidth = Math.min(width, MAX_CONTENT_WIDTH) - 32;
-  const cellSize = { width: boxWidth / 3, ...heightForText(CELL_HEIGHT, fontScale) };
+  // The window less 32: the page's column (16 at each side), on a desktop window its widest.
+  const boxWidth = Math.min(width - 2 * PAGE_MARGIN, MAX_CONTENT_WIDTH);
+  // The cells share what the box's outline leaves.
+  const cellSize = {
+    width: (boxWidth - 2 * BOX_BORDER) / 3,
+    ...heightForText(CELL_HEIGHT, fontScale),
+  };
   return (
     <View style={styles.wrapper}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         Lo Shu Grid
-      </Text>
+      </Heading>
       <View style={[styles.box, { width: boxWidth }]} testID="loshu-grid">
         {loshuGridRows(loshuGrid).map((row, r) => (
           <View key={r} style={styles.row} testID="loshu-row">
@@ -43,6 +56,7 @@ export function LoshuGrid({ loshuGrid }: { loshuGrid: LoshuCounts }) {
 }
 
 const CELL_HEIGHT = 60;
+const BOX_BORDER = 1;
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', marginVertical: spacing.sm },
@@ -54,7 +68,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   box: {
-    borderWidth: 1,
+    borderWidth: BOX_BORDER,
     borderColor: colors.line,
     borderRadius: radii.sm,
     overflow: 'hidden',

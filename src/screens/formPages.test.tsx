@@ -18,7 +18,6 @@ import {
   showKeyboard,
 } from '../testing/phoneLayout';
 import { renderInStack, type StackPage } from '../testing/renderInStack';
-import { spacing } from '../theme';
 import { CalculatorScreen } from './CalculatorScreen';
 import { CompatibilityScreen } from './CompatibilityScreen';
 import { UserInputScreen } from './UserInputScreen';
@@ -79,7 +78,6 @@ const FORM_PAGES: readonly FormPage[] = [
     page: 'the compatibility page, its name field and the day list after it',
     pages: [{ name: 'Compatibility', component: CompatibilityScreen as ComponentType }],
     store: withProfile,
-    marginVertical: spacing.lg,
     field: 'Their name (optional)',
     places: { 'Their name (optional)': [560, 48], 'their-day-box': [640, 48] },
     kept: ['Their name (optional)', 'their-day-box'],

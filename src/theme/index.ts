@@ -54,12 +54,25 @@ export const fontSizes = {
  * every button's label the last.
  */
 export const textStyles = {
-  pageTitle: { fontSize: 28, lineHeight: 34, fontWeight: '700', color: colors.ink },
+  /** Every page's title, centred over its column. */
+  pageTitle: {
+    fontSize: 28,
+    lineHeight: 34,
+    fontWeight: '700',
+    color: colors.ink,
+    textAlign: 'center',
+  },
   sectionTitle: { fontSize: fontSizes.title, lineHeight: 26, fontWeight: '700', color: colors.ink },
   body: { fontSize: fontSizes.body, lineHeight: 24, color: colors.inkSoft },
   caption: { fontSize: fontSizes.small, lineHeight: 20, color: colors.muted },
   button: { fontSize: fontSizes.body, lineHeight: 22, fontWeight: '700' },
 } as const;
+
+/**
+ * Room between the window's edge and a page's content, on every page: the Lo Shu grid, as wide
+ * as the window less 32, then fills the column exactly.
+ */
+export const PAGE_MARGIN = spacing.lg;
 
 /** The smallest side of anything that is pressed, by finger or pointer. */
 export const MIN_TOUCH = 44;
@@ -94,10 +107,13 @@ export const shadow = {
   elevation: 2,
 } as const;
 
-/** Every button's shape: one radius, one padding, a touch area above the least. */
+/**
+ * Every button's shape: one height, radius, padding and type (textStyles.button), a touch area
+ * above the least. The height holds a label line and the report's 30-point file picture alike.
+ */
 export const buttonShape = {
-  minHeight: 48,
-  paddingVertical: spacing.md,
+  minHeight: 52,
+  paddingVertical: spacing.sm,
   paddingHorizontal: spacing.xl,
   borderRadius: radii.md,
   gap: spacing.sm,

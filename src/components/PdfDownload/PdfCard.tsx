@@ -5,13 +5,15 @@ import { images } from '../../assets/images';
 import type { NumerologyProfile } from '../../numerology/types';
 import { downloadReport, openReport } from '../../report/download';
 import { type LocalParams, savedPdfsOf, type SetLocalParams } from '../../report/savedReports';
-import { colors, MAX_CONTENT_WIDTH, radii, shadow, spacing } from '../../theme';
-import { Button } from '../ui';
+import { colors, MAX_CONTENT_WIDTH, radii, spacing } from '../../theme';
+import { Button, Card } from '../ui';
 import { SavedPdfList } from './SavedPdfList';
 import { reportServices } from './services';
 
 /** The report's file picture on both buttons. */
 const PDF_ICON = 30;
+/** Below this width a button takes a line of its own. */
+const BUTTON_LEAST_WIDTH = 140;
 
 export interface PdfCardProps {
   userDetails: NumerologyProfile;
@@ -40,7 +42,7 @@ export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardPro
   const openFile = useCallback((path: string) => openReport(path, services), [services]);
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card} testID="report-buttons">
       <Button
         label="Download"
         variant="dark"
@@ -76,25 +78,15 @@ export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardPro
           </View>
         </View>
       </Modal>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    // On a narrow window or with large text, Saved goes under Download instead of off the card.
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    ...shadow,
-  },
-  button: { minWidth: 140 },
+  // One row of two equal buttons across the card; on a narrow window or with large text Saved
+  // goes under Download, both then as wide as the card.
+  card: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  button: { flexGrow: 1, flexBasis: BUTTON_LEAST_WIDTH },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheet: {
     height: '80%',

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NumerologyProfile } from '../../numerology/types';
 import { reportContents } from '../../report/contents';
 import { colors, spacing, textStyles } from '../../theme';
-import { Card } from '../ui';
+import { Card, Heading } from '../ui';
 
-/** Under Download and Saved: what the report holds, section by section, with this person's numbers. */
+/** Above Download and Saved: what the report holds, section by section, with this person's numbers. */
 export function ReportContents({ profile }: { profile: NumerologyProfile }) {
   return (
     <Card style={styles.card} testID="report-contents">
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         What your report holds
-      </Text>
+      </Heading>
       {reportContents(profile).map(({ title, detail }) => (
         <View key={title} style={styles.row} testID="report-section">
           <Text style={styles.section}>{title}</Text>
@@ -23,7 +23,7 @@ export function ReportContents({ profile }: { profile: NumerologyProfile }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: spacing.lg },
+  card: { marginBottom: spacing.lg },
   title: { ...textStyles.sectionTitle, marginBottom: spacing.xs },
   row: {
     paddingVertical: spacing.sm,

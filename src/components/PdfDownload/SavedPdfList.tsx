@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { colors, fontSizes, MAX_CONTENT_WIDTH, radii, spacing, touchRoom } from '../../theme';
 import { Touchable } from '../ui';
+import { Heading } from '../ui/Heading';
 
 const EMPTY_LIST_TEXT =
   'You do not have any PDFs currently downloaded.\nPlease download one to see it here.';
@@ -79,9 +80,9 @@ export function SavedPdfList({ savedPdfs, setModalVisible, openFile }: SavedPdfL
   return (
     <View style={styles.sheet}>
       <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           Saved reports
-        </Text>
+        </Heading>
         <Touchable
           accessibilityLabel="Close"
           onPress={() => setModalVisible(false)}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import type { NumerologyProfile } from '../../numerology/types';
 import {
@@ -8,11 +8,17 @@ import {
   type LocalParams,
   watchLocalParams,
 } from '../../report/savedReports';
-import { spacing } from '../../theme';
+import { PageTitle } from '../ui';
 import { PdfCard } from './PdfCard';
 import { ReportContents } from './ReportContents';
 
-/** The report download page: the card, what the report holds, and the saved-report record. */
+/** The report's page title. */
+export const REPORT_PAGE_TITLE = 'Your PDF Report';
+
+/**
+ * The report download page, in the page's scrolling column: its title, what the report holds,
+ * then the card with Download and Saved; it owns the saved-report record.
+ */
 export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile }) {
   const [localParams, setLocalParams] = useState<LocalParams>(DEFAULT_LOCAL_PARAMS);
 
@@ -23,17 +29,14 @@ export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile })
   }, []);
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <View>
+      <PageTitle>{REPORT_PAGE_TITLE}</PageTitle>
+      <ReportContents profile={userDetails} />
       <PdfCard
         userDetails={userDetails}
         localParams={localParams}
         setLocalParams={setLocalParams}
       />
-      <ReportContents profile={userDetails} />
-    </ScrollView>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingVertical: spacing.sm },
-});

@@ -12,12 +12,15 @@ import { nameNumberCards } from './cards';
 /** Whose name number it is: the notes read it against the grid and the driver. */
 export type NameNumberOwner = Pick<NumerologyProfile, 'userName' | 'loshuGrid' | 'driver'>;
 
-/** The name number reading, followed by the note against changing one's name. */
+/**
+ * The name number reading, followed by the note against changing one's name; in the page's column
+ * like every reading.
+ */
 export function NameNumber({ nameSum, owner }: { nameSum: string; owner?: NameNumberOwner }) {
   const notes =
     owner === undefined ? [] : nameNumberNotes(owner, Number(nameSum), getNameSum(owner.userName));
   return (
-    <View style={styles.column}>
+    <View>
       <CardList cards={nameNumberCards(nameSum, NameNumberTexts, notes)} />
       <Text style={styles.note}>{NameNumberNote}</Text>
     </View>
@@ -25,7 +28,6 @@ export function NameNumber({ nameSum, owner }: { nameSum: string; owner?: NameNu
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: spacing.sm },
   note: {
     fontSize: fontSizes.small,
     fontWeight: '700',

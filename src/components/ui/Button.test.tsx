@@ -37,7 +37,8 @@ describe('Button', () => {
     render(<Button label="Go" variant={variant} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
       backgroundColor: background,
-      minHeight: 48,
+      // One height for every button: a label line, or the report's 30-point file picture.
+      minHeight: 52,
     });
     expect(screen.getByText('Go')).toHaveStyle({ color: ink, fontWeight: '700' });
   });

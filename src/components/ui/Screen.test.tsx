@@ -10,8 +10,9 @@ import {
   settleLayout,
   showKeyboard,
 } from '../../testing/phoneLayout';
+import { PAGE_MARGIN } from '../../theme';
 import { KEYBOARD_ROOM, keyboardOverlap, revealingScroll } from './keyboard';
-import { PAGE_MARGIN, Screen, useKeyboardTargets } from './Screen';
+import { Screen, useKeyboardTargets } from './Screen';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

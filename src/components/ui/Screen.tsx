@@ -20,11 +20,9 @@ import {
 } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, MAX_CONTENT_WIDTH, spacing } from '../../theme';
+import { colors, MAX_CONTENT_WIDTH, PAGE_MARGIN, spacing } from '../../theme';
 import { keyboardOverlap, revealingScroll, type Span, useKeyboardTop } from './keyboard';
 
-/** Room left and right of a page's column. */
-export const PAGE_MARGIN = 18;
 /** Room above a page's column and below it, besides the system bar's. */
 export const PAGE_MARGIN_VERTICAL = spacing.xl;
 
@@ -95,35 +93,23 @@ export interface ScreenProps extends Omit<
   children: ReactNode;
   /** The page's colour; the app's page colour unless given. */
   background?: ColorValue;
-  /** Room left and right of the column (PAGE_MARGIN unless given). */
-  margin?: number;
   /** Room above and below the column (PAGE_MARGIN_VERTICAL unless given). */
   marginVertical?: number;
-  /** The column's widest, so that a desktop window keeps a phone's measure. */
-  maxWidth?: number;
-  /** More style for the centred column. */
+  /** More style for the centred column: its inner layout, never its width or side room. */
   columnStyle?: StyleProp<ViewStyle>;
   /** The page's fields and what each keeps in sight above the keyboard (pages with fields). */
   keyboard?: KeyboardTargets;
 }
 
-type PageLook = Pick<
-  ScreenProps,
-  'background' | 'margin' | 'marginVertical' | 'maxWidth' | 'columnStyle'
->;
+type PageLook = Pick<ScreenProps, 'background' | 'marginVertical' | 'columnStyle'>;
 
 /**
  * A page's colour, the room around its column (its margins, and the system bars' insets at the
- * sides and end) and the column's width: the same for a Screen and its picture.
+ * sides and end) and the column's width: the same for a Screen and its picture. The side room
+ * and the column's widest are the same on every page.
  */
 function pageLayout(
-  {
-    background = colors.page,
-    margin = PAGE_MARGIN,
-    marginVertical = PAGE_MARGIN_VERTICAL,
-    maxWidth = MAX_CONTENT_WIDTH,
-    columnStyle,
-  }: PageLook,
+  { background = colors.page, marginVertical = PAGE_MARGIN_VERTICAL, columnStyle }: PageLook,
   insets: EdgeInsets,
 ) {
   return {
@@ -134,11 +120,11 @@ function pageLayout(
       {
         paddingTop: marginVertical,
         paddingBottom: marginVertical + insets.bottom,
-        paddingLeft: margin + insets.left,
-        paddingRight: margin + insets.right,
+        paddingLeft: PAGE_MARGIN + insets.left,
+        paddingRight: PAGE_MARGIN + insets.right,
       },
     ],
-    column: [styles.column, { maxWidth }, columnStyle],
+    column: [styles.column, columnStyle],
   };
 }
 
@@ -150,7 +136,7 @@ function spanInWindow(node: Measurable | null | undefined): Promise<Span | null>
 }
 
 /**
- * A page: a scrolling column centred within the page margin, no wider than `maxWidth`, whose
+ * A page: a scrolling column centred within the page margin, no wider than a phone, whose
  * end is clear of the system's navigation bar (the app is drawn edge to edge). While the
  * keyboard is shown the page ends at the keyboard's top edge, and the focused field, with what
  * it keeps in sight, is scrolled above it.
@@ -158,9 +144,7 @@ function spanInWindow(node: Measurable | null | undefined): Promise<Span | null>
 export function Screen({
   children,
   background,
-  margin,
   marginVertical: givenMarginVertical,
-  maxWidth,
   columnStyle,
   keyboard,
   keyboardShouldPersistTaps = 'handled',
@@ -168,7 +152,7 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const layout = pageLayout(
-    { background, margin, marginVertical: givenMarginVertical, maxWidth, columnStyle },
+    { background, marginVertical: givenMarginVertical, columnStyle },
     insets,
   );
   const { marginVertical } = layout;
@@ -241,7 +225,7 @@ export function Screen({
 
 export type DrawnScreenProps = Pick<
   ScreenProps,
-  'children' | 'background' | 'margin' | 'marginVertical' | 'maxWidth' | 'columnStyle'
+  'children' | 'background' | 'marginVertical' | 'columnStyle'
 > & { onLayout?: (event: LayoutChangeEvent) => void };
 
 /**
@@ -265,5 +249,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
   page: { alignItems: 'center' },
-  column: { width: '100%' },
+  // Content stays a phone's width on a desktop window.
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
 });

@@ -7,7 +7,7 @@ import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
 import { FieldProblem } from '../../components/FieldProblem';
 import { nameProblem } from '../../components/nameProblem';
-import { Button } from '../../components/ui';
+import { Button, PageTitle } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { UncountedLetters } from '../../components/UncountedLetters';
 import { AppTheme } from '../../config/constants';
@@ -18,7 +18,7 @@ import {
 } from '../../numerology/pythagorean';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
-import { colors, fontSizes, spacing, textStyles } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { AdLoading } from './AdLoading';
 import { NameField } from './NameField';
 import { SumBadges } from './SumBadges';
@@ -89,11 +89,8 @@ export function CalculatorScreen({ navigation }: Props) {
   if (adLoading) return <AdLoading />;
 
   return (
-    // 18 on each side (the page margin): the chart is the window width less 36.
     <Screen background={AppTheme.color} keyboard={keyboard}>
-      <Text style={styles.title} accessibilityRole="header">
-        Pythagorean Numerology
-      </Text>
+      <PageTitle>Pythagorean Numerology</PageTitle>
       <Text style={styles.description}>
         This Name Numerology tool is for Pythagorean Numerology believers.
       </Text>
@@ -135,12 +132,10 @@ export function CalculatorScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.pageTitle, textAlign: 'center' },
   description: {
     fontSize: fontSizes.body,
     color: colors.muted,
     textAlign: 'center',
-    marginTop: spacing.sm,
     lineHeight: 22,
   },
   note: {
@@ -150,5 +145,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginLeft: spacing.xs,
   },
-  button: { alignSelf: 'center', marginTop: spacing.xl, minWidth: 200 },
+  button: { marginTop: spacing.xl },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NumberCard } from '../../components/NumberCard';
 import { ShareBar } from '../../components/share/ShareBar';
+import { Heading } from '../../components/ui/Heading';
 import {
   type CompatibilityPlace,
   CompatibilityTexts,
@@ -51,9 +52,9 @@ function Direction({
 }) {
   return (
     <View style={styles.card} testID="compatibility-direction">
-      <Text style={styles.cardTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.cardTitle}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.badge, { backgroundColor: BADGE_COLOURS[place] }]}>
         {CompatibilityTexts[place].label}
       </Text>

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { NoProfile } from '../../components/NoProfile';
+import { PageTitle } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { DAYS } from '../../config/constants';
 import { COMPATIBILITY_RULE } from '../../content/compatibilityTexts';
@@ -12,7 +13,7 @@ import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
-import { colors, fontSizes, radii, spacing, textStyles } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { CompatibilityResult } from './CompatibilityResult';
 import { cleanName } from './words';
 
@@ -41,10 +42,8 @@ function CompatibilityPage({ navigation }: Props) {
   const dayList = useRef<ComponentRef<typeof View>>(null);
 
   return (
-    <Screen margin={spacing.lg} marginVertical={spacing.lg} keyboard={keyboard}>
-      <Text style={styles.title} accessibilityRole="header">
-        Compatibility
-      </Text>
+    <Screen keyboard={keyboard}>
+      <PageTitle>Compatibility</PageTitle>
       {!hasProfile ? (
         <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
       ) : (
@@ -105,11 +104,6 @@ function CompatibilityPage({ navigation }: Props) {
 const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  title: {
-    ...textStyles.pageTitle,
-    marginTop: spacing.sm,
-    marginBottom: spacing.sm,
-  },
   intro: { fontSize: fontSizes.body, lineHeight: 22, color: colors.inkSoft },
   label: {
     fontSize: fontSizes.body,

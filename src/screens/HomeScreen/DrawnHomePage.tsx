@@ -18,7 +18,6 @@ export function DrawnHomePage() {
       <AppHeader drawn />
       <DrawnScreen
         background={AppTheme.color}
-        margin={HOME_MARGIN}
         marginVertical={HOME_MARGIN}
         onLayout={homePageShown}
       >

@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Card } from '../../components/ui';
-import { colors, fontSizes, spacing, textStyles } from '../../theme';
+import { Card, PageTitle } from '../../components/ui';
+import { colors, fontSizes, spacing } from '../../theme';
 import { GuruAnimation, GuruAtRest } from './GuruAnimation';
 
 interface AnalysisButtonProps {
@@ -47,9 +47,7 @@ export function HomeContent({ open, drawn = false }: HomeContentProps) {
   return (
     <>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          Welcome!
-        </Text>
+        <PageTitle>Welcome!</PageTitle>
         {drawn ? <GuruAtRest /> : <GuruAnimation />}
       </View>
       <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
@@ -71,14 +69,18 @@ export function HomeContent({ open, drawn = false }: HomeContentProps) {
   );
 }
 
-/** The home page's room around its column, above and below it too. */
+/** The home page's room above and below its column. */
 export const HOME_MARGIN = 20;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.sm },
-  // Semi-bold, as this page's title has always been.
-  title: { ...textStyles.pageTitle, fontWeight: '600' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
   description: {
+    textAlign: 'center',
     fontSize: fontSizes.subtitle,
     fontWeight: '600',
     color: colors.muted,

@@ -12,12 +12,7 @@ type Props = NativeStackScreenProps<HomeStackParams, 'Home Screen'>;
 export function HomeScreen({ navigation }: Props) {
   return (
     // Laid out: the start hides the phone's splash and starts the ads.
-    <Screen
-      background={AppTheme.color}
-      margin={HOME_MARGIN}
-      marginVertical={HOME_MARGIN}
-      onLayout={homePageDrawn}
-    >
+    <Screen background={AppTheme.color} marginVertical={HOME_MARGIN} onLayout={homePageDrawn}>
       <HomeContent open={(route) => goTo(navigation, route)} />
     </Screen>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../../components/ui/Heading';
 import { EXPLANATION } from '../../content/numberExplanations';
 import { colors, fontSizes, spacing } from '../../theme';
 import { ButtonText, type CaseKey } from './cases';
@@ -12,9 +13,9 @@ export interface NumberExplanationProps {
 export function NumberExplanation({ currentData }: NumberExplanationProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Heading level={2} style={styles.header}>
         {`What is ${ButtonText[currentData]} ?`}
-      </Text>
+      </Heading>
       <Text style={styles.text}>{EXPLANATION[currentData]}</Text>
     </View>
   );

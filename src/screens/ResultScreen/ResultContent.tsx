@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ContentCard } from '../../components/ContentCard';
 import { ShareBar } from '../../components/share/ShareBar';
 import { WorkingLine } from '../../components/WorkingLine';
+import { Heading } from '../../components/ui/Heading';
 import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
 import { SoulNumberImpact } from '../../content/soulNumberImpact';
@@ -48,10 +49,10 @@ export function ResultContent({ dataSet, name = '' }: ResultContentProps) {
     <View>
       <NumberTabs dataSet={dataSet} currentData={currentData} setSetCurrentData={setCurrentData} />
       <NumberExplanation currentData={currentData} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {`${MEANING[currentData]} `}
         <Text style={styles.number}>{String(value)}</Text>
-      </Text>
+      </Heading>
       {/* Keyed by the tab, so a newly chosen number's working starts closed. */}
       <WorkingLine
         key={currentData}

@@ -1,17 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/lazy/LoadFailure';
 import { loadOnce } from '../../components/lazy/loadOnce';
 import { useLoaded } from '../../components/lazy/useLoaded';
 import { NoticeCard } from '../../components/NoticeCard';
+import { PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
 import { AppTheme } from '../../config/constants';
 import { getUserDataSet } from '../../numerology/pythagorean';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
-import { spacing, textStyles } from '../../theme';
+import { spacing } from '../../theme';
 import { nameParam } from './nameParam';
 
 export { ButtonText, CASES, MEANING } from './cases';
@@ -43,7 +44,7 @@ export function ResultScreen({ route, navigation }: Props) {
   // An address without a name (the calculator never sends an empty one) has nothing to analyse.
   if (!hasName) {
     return (
-      <Screen background={AppTheme.color} margin={spacing.lg}>
+      <Screen background={AppTheme.color}>
         <NoticeCard
           text={NO_NAME_TEXT}
           actionLabel="Go to the calculator"
@@ -57,10 +58,8 @@ export function ResultScreen({ route, navigation }: Props) {
   if (Content === undefined) return <View style={styles.scroll} />;
 
   return (
-    <Screen background={AppTheme.color} margin={spacing.lg}>
-      <Text style={styles.name} accessibilityRole="header">
-        {name}
-      </Text>
+    <Screen background={AppTheme.color}>
+      <PageTitle>{name}</PageTitle>
       <Content dataSet={dataSet} name={name} />
     </Screen>
   );
@@ -68,10 +67,5 @@ export function ResultScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: AppTheme.color },
-  name: {
-    ...textStyles.pageTitle,
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
   failed: { justifyContent: 'center', padding: spacing.xl, marginVertical: 0 },
 });

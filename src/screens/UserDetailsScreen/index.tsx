@@ -14,7 +14,6 @@ import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
-import { spacing } from '../../theme';
 import { ReadingShare } from './ReadingShare';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
@@ -121,7 +120,7 @@ function DetailsPage({ navigation, route }: Props) {
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.
-    <Screen margin={spacing.lg} marginVertical={spacing.lg} focusable testID="reading-page">
+    <Screen focusable testID="reading-page">
       {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
       {computed && GRID_SECTIONS.includes(selection) && (
         <WhenLoaded loader={readings}>

@@ -103,7 +103,10 @@ describe('Forget my details', () => {
   test('after the confirmation clears the form, the profile and the list', async () => {
     confirm.mockResolvedValue(true);
     const { store, people } = renderRemembered();
-    fireEvent.press(screen.getByRole('button', { name: 'Forget my details' }));
+    // The forgetting runs on after the answer: all of it within act, as in the test below.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Forget my details' }));
+    });
     expect(confirm).toHaveBeenCalledWith(FORGET_QUESTION, 'Forget');
     await waitFor(() => expect(screen.queryByText('Recent people')).toBeNull());
     expect(store.getState().user).toEqual(initialUserRecord);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Touchable } from '../../components/ui';
+import { Heading } from '../../components/ui/Heading';
 import type { UserRecord } from '../../numerology/types';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { birthText, chipName, shownName } from './personText';
@@ -31,9 +32,9 @@ export function RecentPeople({ people, canForget, onPick, onRemove, onForget }: 
     <View style={styles.section}>
       {people.length > 0 && (
         <>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Heading level={2} style={styles.heading}>
             Recent people
-          </Text>
+          </Heading>
           <View style={styles.chips} accessibilityRole="list">
             {people.map((person) => {
               const name = shownName(person);

@@ -321,9 +321,10 @@ describe('UserInputScreen layout', () => {
   };
 
   it.each([
-    // window, chart cell (window capped at the column width, less 36, in eighths), date input
+    // window, chart cell (window capped at the column and its side room, less 36, in eighths),
+    // date input
     [400, 364 / 8, 152],
-    [1280, 524 / 8, 216],
+    [1280, 556 / 8, 228],
   ])('in a window %i wide a chart cell is %d and each date input %i wide', (width, cell, input) => {
     setWindowWidth(width);
     renderInputPage();

@@ -6,7 +6,7 @@ import { AfterRestore } from '../../components/AfterRestore';
 import { ChartChaldean } from '../../components/ChartChaldean';
 import { FieldProblem, fieldProblemProps } from '../../components/FieldProblem';
 import { nameProblem } from '../../components/nameProblem';
-import { Button } from '../../components/ui';
+import { Button, Heading, PageTitle } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
 import { UncountedLetters } from '../../components/UncountedLetters';
 import { AppTheme } from '../../config/constants';
@@ -32,7 +32,7 @@ import { BirthDateInputs } from './BirthDateInputs';
 import { monthLengthText } from './dateProblem';
 import { DonationButton } from './DonationButton';
 import { GenderBoxes } from './GenderBoxes';
-import { inputLayoutFor, PAGE_PADDING } from './layout';
+import { inputLayoutFor } from './layout';
 import { MAX_NAME_LENGTH, nameCounterText } from './nameLimit';
 import { NameSumRow } from './NameSumRow';
 import { RecentPeople } from './RecentPeople';
@@ -115,21 +115,8 @@ function InputPage({ navigation }: Props) {
   };
 
   return (
-    <Screen
-      background={AppTheme.color}
-      margin={0}
-      columnStyle={[
-        styles.column,
-        {
-          width: layout.contentWidth,
-          maxWidth: 'contentMaxWidth' in layout ? layout.contentMaxWidth : undefined,
-        },
-      ]}
-      keyboard={keyboard}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        Chaldean Numerology
-      </Text>
+    <Screen background={AppTheme.color} keyboard={keyboard}>
+      <PageTitle>Chaldean Numerology</PageTitle>
       <Text style={styles.description}>
         Ancient Chinese Numerology to determine your Life Path, Character traits, Remedies for
         missing numbers and yearly predictions.
@@ -145,9 +132,9 @@ function InputPage({ navigation }: Props) {
 
       <NameSumRow name={user.userName} />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         Full Name
-      </Text>
+      </Heading>
       <TextInput
         ref={nameField}
         accessibilityLabel="Full name"
@@ -180,9 +167,9 @@ function InputPage({ navigation }: Props) {
       <UncountedLetters name={user.userName} table={CHALDEAN_NAME_NUMBER} />
       {shown.name !== undefined && <FieldProblem id={NAME_PROBLEM_ID} text={shown.name} />}
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         Date of Birth
-      </Text>
+      </Heading>
       <BirthDateInputs
         day={user.day}
         month={user.month}
@@ -223,9 +210,8 @@ function InputPage({ navigation }: Props) {
 const NAME_FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: PAGE_PADDING },
-  title: textStyles.pageTitle,
   description: {
+    textAlign: 'center',
     fontSize: fontSizes.small,
     lineHeight: 20,
     color: colors.muted,

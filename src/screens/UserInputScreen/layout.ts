@@ -1,15 +1,14 @@
 import type { DimensionValue } from 'react-native';
 
-import { MAX_CONTENT_WIDTH } from '../../theme';
+import { CHART_SIDE_ROOM } from '../../components/LetterChart';
+import { MAX_CONTENT_WIDTH, PAGE_MARGIN } from '../../theme';
 
-/** Room left and right of the page's column; the chart spans the rest. */
-export const PAGE_PADDING = 18;
 const DATE_ROW_SHARE = 0.8;
 const MIN_INPUT_SHARE = 0.36;
 export const DATE_ROW_GAP = 16;
 
 export interface InputLayout {
-  /** The column's width: the window, capped so a desktop window stays tidy. */
+  /** The window's width, capped at the widest column and its side room on a desktop. */
   contentWidth: number;
   chartWidth: number;
   /** The wrapping Date/Month/Year row. */
@@ -20,7 +19,7 @@ export interface InputLayout {
 
 /** Widths of the User Input page for the current window width. */
 function inputLayout(windowWidth: number): InputLayout {
-  const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
+  const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH + 2 * PAGE_MARGIN);
   const dateRowWidth = DATE_ROW_SHARE * contentWidth;
   const dateInputWidth = Math.max(
     MIN_INPUT_SHARE * contentWidth,
@@ -28,16 +27,14 @@ function inputLayout(windowWidth: number): InputLayout {
   );
   return {
     contentWidth,
-    chartWidth: contentWidth - 2 * PAGE_PADDING,
+    chartWidth: contentWidth - 2 * CHART_SIDE_ROOM,
     dateRowWidth,
     dateInputWidth,
   };
 }
 
-/** The column's width, and each part's, as styles that follow the window without measuring it. */
+/** Each part's width as a style that follows the window without measuring it. */
 export interface StyledInputLayout {
-  contentWidth: DimensionValue;
-  contentMaxWidth?: number;
   chartWidth: number | '100%';
   dateRowWidth: DimensionValue;
   dateInputWidth: DimensionValue;
@@ -45,16 +42,14 @@ export interface StyledInputLayout {
 
 /**
  * inputLayout's widths in a form the browser works out, for a page drawn where there is no window
- * to measure (the build): the column's content box is the column less its padding, the date row
- * 80% of the column, each date field half the row less half the gap.
+ * to measure (the build): the column is the window less the page's side room, the date row 80% of
+ * the window, each date field half the row less half the gap, the chart the column less its inset.
  */
 const UNMEASURED_INPUT_LAYOUT: StyledInputLayout = {
-  contentWidth: '100%',
-  contentMaxWidth: MAX_CONTENT_WIDTH,
   chartWidth: '100%',
   // react-native's types know no calc(); react-native-web hands it to the browser as it is.
   dateRowWidth:
-    `calc(${DATE_ROW_SHARE * 100}% + ${DATE_ROW_SHARE * 2 * PAGE_PADDING}px)` as DimensionValue,
+    `calc(${DATE_ROW_SHARE * 100}% + ${DATE_ROW_SHARE * 2 * PAGE_MARGIN}px)` as DimensionValue,
   dateInputWidth: `calc(50% - ${DATE_ROW_GAP / 2}px)` as DimensionValue,
 };
 

@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 test('a driver 8 on 19 January 2025: its row counts the ones and twos out', async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 19, 12, 0) });
   renderCalendar(8);
-  expect(await screen.findByText('January 2025')).toBeOnTheScreen();
+  expect(await screen.findByText('Good days in January 2025')).toBeOnTheScreen();
   const all = labels();
   expect(all).toHaveLength(31);
   expect(all[0]).toBe('1 January: not compatible, day number 1');
@@ -36,20 +36,22 @@ test('a driver 8 on 19 January 2025: its row counts the ones and twos out', asyn
 test('the arrows go over the turn of the year and back, and only this month marks today', async () => {
   jest.useFakeTimers({ now: new Date(2024, 11, 31, 9, 0) });
   renderCalendar(5);
-  expect(await screen.findByText('December 2024')).toBeOnTheScreen();
+  expect(await screen.findByText('Good days in December 2024')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-  expect(screen.getByText('January 2025')).toBeOnTheScreen();
+  // The heading names the month shown, never "this month".
+  expect(screen.getByText('Good days in January 2025')).toBeOnTheScreen();
+  expect(screen.queryByText(/this month/)).toBeNull();
   expect(labels().some((text) => text.includes('today'))).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-  expect(screen.getByText('November 2024')).toBeOnTheScreen();
+  expect(screen.getByText('Good days in November 2024')).toBeOnTheScreen();
   expect(labels()).toHaveLength(30);
 });
 
 test('February of a leap year has its 29th', async () => {
   jest.useFakeTimers({ now: new Date(2028, 1, 10, 9, 0) });
   renderCalendar(9);
-  expect(await screen.findByText('February 2028')).toBeOnTheScreen();
+  expect(await screen.findByText('Good days in February 2028')).toBeOnTheScreen();
   expect(labels().at(-1)).toBe('29 February: not compatible, day number 2');
 });
 

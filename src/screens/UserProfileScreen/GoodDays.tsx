@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Touchable } from '../../components/ui';
+import { Heading } from '../../components/ui/Heading';
 import { MONTHS } from '../../config/constants';
 import { CompatibilityTexts } from '../../content/compatibilityTexts';
 import type { Relation } from '../../report/compatibility';
@@ -15,7 +16,10 @@ import {
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 
-const GOOD_DAYS_TITLE = 'Good days this month';
+/** The card's heading, naming the month it shows. */
+function goodDaysTitle(monthName: string, year: number): string {
+  return `Good days in ${monthName} ${year}`;
+}
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -104,9 +108,13 @@ export function GoodDays({ driver }: { driver: number }) {
 
   return (
     <Card style={styles.card} testID="good-days">
-      <Text style={styles.title} accessibilityRole="header">
-        {GOOD_DAYS_TITLE}
-      </Text>
+      <View style={styles.monthRow}>
+        <Arrow label="Previous month" glyph="‹" onPress={() => setOffset((n) => n - 1)} />
+        <Heading level={2} style={styles.title} accessibilityLiveRegion="polite" aria-live="polite">
+          {goodDaysTitle(monthName, shown.year)}
+        </Heading>
+        <Arrow label="Next month" glyph="›" onPress={() => setOffset((n) => n + 1)} />
+      </View>
       <Text style={styles.intro}>
         {`Each day is read as the driver of someone born on it, and set against your driver ${driver}.`}
       </Text>
@@ -115,14 +123,6 @@ export function GoodDays({ driver }: { driver: number }) {
           {ownDaysNote}
         </Text>
       )}
-
-      <View style={styles.monthRow}>
-        <Arrow label="Previous month" glyph="‹" onPress={() => setOffset((n) => n - 1)} />
-        <Text style={styles.monthName} accessibilityLiveRegion="polite" aria-live="polite">
-          {`${monthName} ${shown.year}`}
-        </Text>
-        <Arrow label="Next month" glyph="›" onPress={() => setOffset((n) => n + 1)} />
-      </View>
 
       <View role="table" aria-label={`${monthName} ${shown.year}`} style={styles.table}>
         <View role="row" style={styles.week}>
@@ -175,20 +175,20 @@ const CELL_GAP = 3;
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginTop: spacing.lg },
-  title: { fontSize: fontSizes.subtitle, fontWeight: '700', color: colors.ink },
+  title: {
+    flexShrink: 1,
+    fontSize: fontSizes.subtitle,
+    fontWeight: '700',
+    color: colors.ink,
+    textAlign: 'center',
+  },
   intro: {
     fontSize: fontSizes.small,
     lineHeight: 20,
     color: colors.inkSoft,
-    marginTop: spacing.xs,
+    marginTop: spacing.sm,
   },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: spacing.md,
-  },
-  monthName: { fontSize: fontSizes.body, fontWeight: '700', color: colors.ink },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,

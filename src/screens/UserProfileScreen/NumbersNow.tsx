@@ -4,6 +4,7 @@ import { readings } from '../../components/lazy/readings';
 import { useLoaded } from '../../components/lazy/useLoaded';
 import { Badge, Card } from '../../components/ui';
 import { WorkingLine } from '../../components/WorkingLine';
+import { Heading } from '../../components/ui/Heading';
 import { MONTHS } from '../../config/constants';
 import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
@@ -60,9 +61,9 @@ export function NumbersNow({ birth }: { birth: BirthDate }) {
   const year = yearTexts?.[String(workings.year.value)];
   return (
     <Card style={styles.card} testID="numbers-now">
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         Your numbers now
-      </Text>
+      </Heading>
       <Text style={styles.date}>{today}</Text>
       <Row
         label="Personal year"

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
 import { NoProfile } from '../../components/NoProfile';
+import { PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
 import { calculateNumerologyParams, isUserDetailsMissing } from '../../numerology/chaldean';
 import { driverOfDay } from '../../numerology/driver';
@@ -13,7 +14,6 @@ import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { spacing, textStyles } from '../../theme';
 import { CompatibilityCard } from './CompatibilityCard';
 import { GoodDays } from './GoodDays';
 import { NumbersNow } from './NumbersNow';
@@ -62,10 +62,8 @@ function ProfileHub({ navigation }: Props) {
   );
 
   return (
-    <Screen margin={spacing.lg} marginVertical={spacing.sm} columnStyle={styles.column}>
-      <Text style={styles.title} accessibilityRole="header">
-        Impact of ...
-      </Text>
+    <Screen columnStyle={styles.column}>
+      <PageTitle>Impact of ...</PageTitle>
       {submitted && !isUserDetailsMissing(user) ? (
         <>
           <ProfileSummary profile={profile} />
@@ -84,9 +82,4 @@ function ProfileHub({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: {
-    ...textStyles.pageTitle,
-    marginVertical: spacing.lg,
-    textAlign: 'center',
-  },
 });
