@@ -133,9 +133,9 @@ const READINGS = [
   { tile: 'Birth Day', ready: 'Birthday Impact for 5' },
   { tile: 'Life Path', ready: 'Life Path Number' },
   { tile: 'Name Number', ready: 'Name/Expression Number Impact' },
-  { tile: 'Grid', ready: "Impact of  '1111'" },
+  { tile: 'Grid', ready: "Impact of '1111'" },
   { tile: 'Missing Numbers', ready: 'Missing number 2' },
-  { tile: 'Planes', ready: "Plane Impact for  '9*5*1'" },
+  { tile: 'Planes', ready: "Plane Impact for '9*5*1'" },
 ] as const;
 
 /** Opens every page in turn, reading the frame of each. */

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentCard } from '../../components/ContentCard';
 import { ShareBar } from '../../components/share/ShareBar';
-import { WorkingLine } from '../../components/WorkingLine';
 import { Heading } from '../../components/ui/Heading';
+import { WorkingLine } from '../../components/WorkingLine';
 import { DestinyNumberImpact } from '../../content/destinyNumberImpact';
 import { PersonalityNumberImpact } from '../../content/personalityNumberImpact';
 import { SoulNumberImpact } from '../../content/soulNumberImpact';
