@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { colors } from '../src/theme';
 import { enterLenaRay } from './helpers';
 
 /**
@@ -12,8 +13,8 @@ import { enterLenaRay } from './helpers';
 interface FrameLook {
   /** The style of each page title (level-one heading) on the page. */
   titles: string[];
-  /** The shape of each main button: a filled button with a white label. */
-  buttons: { label: string; shape: string }[];
+  /** The shape and colour of each main button: a filled button with a white label. */
+  buttons: { label: string; shape: string; colour: string }[];
   /** Room between the window's edges and the page's leftmost and rightmost drawn content. */
   margin: string;
   /** The width the page's content spans. */
@@ -94,6 +95,7 @@ async function frameLook(page: Page): Promise<FrameLook> {
       const text = getComputedStyle(label(e)!);
       return {
         label: e.getAttribute('aria-label') ?? e.textContent ?? '',
+        colour: s.backgroundColor,
         shape: [
           `height ${px(s.height)}`,
           `radius ${s.borderTopLeftRadius}`,
@@ -182,6 +184,10 @@ async function everyFrame(page: Page): Promise<Map<string, FrameLook>> {
   return looks;
 }
 
+/** A theme colour (#RRGGBB) as the browser writes a computed one. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
 /** Each distinct value, with the pages that show it. */
 function distinct(values: [page: string, value: string][]): Record<string, string[]> {
   const byValue: Record<string, string[]> = {};
@@ -198,11 +204,9 @@ test.describe('at a phone size', () => {
     test.setTimeout(120_000);
     const looks = [...(await everyFrame(page))];
 
-    // Every page but the readings (whose cards carry their headings) has one title.
+    // Every page has one title.
     for (const [name, look] of looks) {
-      expect
-        .soft(look.titles, `the titles of the ${name}`)
-        .toHaveLength(name.endsWith('reading') ? 0 : 1);
+      expect.soft(look.titles, `the titles of the ${name}`).toHaveLength(1);
     }
     const titles = distinct(
       looks.flatMap(([name, look]) => look.titles.map((t): [string, string] => [name, t])),
@@ -218,16 +222,18 @@ test.describe('at a phone size', () => {
     expect.soft(Object.keys(titles).length, JSON.stringify(titles, null, 1)).toBe(1);
     expect.soft(Object.keys(buttons).length, JSON.stringify(buttons, null, 1)).toBe(1);
     expect.soft(Object.keys(margins).length, JSON.stringify(margins, null, 1)).toBe(1);
-    // The main buttons seen are the ones each page is known by.
-    const labels = looks.flatMap(([, look]) => look.buttons.map((b) => b.label));
-    for (const known of ['Submit', 'Go To PDF Download', 'Download', 'Saved', 'Get Analysis']) {
-      expect
-        .soft(
-          labels.some((l) => l.startsWith(known)),
-          known,
-        )
-        .toBe(true);
-    }
+    // The main buttons seen are the ones each page is known by, in their colours: Download
+    // black, Saved orange, every other one the theme's green.
+    const colours = Object.fromEntries(
+      looks.flatMap(([, look]) => look.buttons.map((b) => [b.label.split(':')[0], b.colour])),
+    );
+    expect(colours).toEqual({
+      Submit: rgb(colors.green),
+      'Go To PDF Download': rgb(colors.green),
+      Download: rgb(colors.black),
+      Saved: rgb(colors.orange),
+      'Get Analysis': rgb(colors.green),
+    });
   });
 });
 

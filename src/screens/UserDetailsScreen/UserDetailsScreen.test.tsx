@@ -62,21 +62,27 @@ describe('UserDetailsScreen', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
-  it.each<[SectionKey, boolean, string]>([
-    ['birthday', false, 'Birthday Impact for 5'],
-    ['lifePath', false, 'Impact for 8'],
-    ['nameNumber', false, 'Impact for number 9'],
-    ['gridImpact', true, "Impact of '99'"],
-    ['missingNumbers', true, 'Missing number 4'],
-    ['planes', true, "Plane Impact for '9*5*1'"],
-    ['fullPdf', false, 'Report for Lena Ray, life path 8'],
-  ])('"%s": grid shown %s, and the reading for Example A', async (selection, grid, text) => {
-    renderDetails(selection);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.queryByText('Lo Shu Grid') !== null).toBe(grid);
-    if (grid) expect(screen.getByText('1111')).toBeOnTheScreen();
-  });
+  it.each<[SectionKey, boolean, string, string | null]>([
+    ['birthday', false, 'Birthday Impact for 5', 'Birth Day'],
+    ['lifePath', false, 'Impact for 8', 'Life Path'],
+    ['nameNumber', false, 'Impact for number 9', 'Name Number'],
+    ['gridImpact', true, "Impact of '99'", 'Grid'],
+    ['missingNumbers', true, 'Missing number 4', 'Missing Numbers'],
+    ['planes', true, "Plane Impact for '9*5*1'", 'Planes'],
+    // The report page draws its own title.
+    ['fullPdf', false, 'Report for Lena Ray, life path 8', null],
+  ])(
+    '"%s": grid shown %s, the reading for Example A, titled by its tile',
+    async (selection, grid, text, title) => {
+      renderDetails(selection);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.queryByText('Lo Shu Grid') !== null).toBe(grid);
+      if (grid) expect(screen.getByText('1111')).toBeOnTheScreen();
+      const titles = screen.queryAllByRole('header').filter((h) => h.props['aria-level'] === 1);
+      expect(titles.map((h) => h.props.children)).toEqual(title === null ? [] : [title]);
+    },
+  );
 
   it('passes the day of birth unreduced to the birthday reading', async () => {
     const born28th = calculateNumerologyParams({
@@ -124,7 +130,7 @@ describe('UserDetailsScreen', () => {
     const full = { '1': 1, '2': 1, '3': 1, '4': 1, '5': 1, '6': 1, '7': 1, '8': 1, '9': 1 };
     renderDetails('missingNumbers', { ...exampleA, loshuGrid: full });
     expect(await screen.findByText('1')).toBeOnTheScreen();
-    expect(screen.queryByText(/Missing/)).toBeNull();
+    expect(screen.queryByText(/: Missing|Missing number/)).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { readings } from '../../components/lazy/readings';
 import { WhenLoaded } from '../../components/lazy/WhenLoaded';
 import { NoProfile } from '../../components/NoProfile';
 import { NoticeCard } from '../../components/NoticeCard';
+import { PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
 import { WorkingLine } from '../../components/WorkingLine';
 import { driverWorking, lifePathWorking, nameNumberWorking } from '../../numerology/chaldean';
@@ -14,6 +15,7 @@ import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
+import { OPTION_KEYS, OPTIONS } from '../UserProfileScreen/options';
 import { ReadingShare } from './ReadingShare';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
@@ -102,6 +104,12 @@ function reading(selection: SectionKey, profile: NumerologyProfile, toHub: () =>
   }
 }
 
+/** A reading's title, the name of the tile that opens it; none for the report or an unknown key. */
+function readingTitle(selection: string | undefined): string | undefined {
+  const key = OPTION_KEYS.find((k) => k === selection);
+  return key && OPTIONS[key];
+}
+
 /** One reading of the profile, with the Lo Shu grid above the three grid readings. */
 export function UserDetailsScreen(props: Props) {
   return (
@@ -117,11 +125,13 @@ function DetailsPage({ navigation, route }: Props) {
   // Opened by its address before any details were submitted, or after they were forgotten, the
   // page has no profile: a reading would be drawn for day 0 and empty counts.
   const computed = useAppSelector(selectHasProfile);
+  const title = readingTitle(selection);
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.
     <Screen focusable testID="reading-page">
       {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
+      {computed && title !== undefined && <PageTitle>{title}</PageTitle>}
       {computed && GRID_SECTIONS.includes(selection) && (
         <WhenLoaded loader={readings}>
           {({ LoshuGrid }) => <LoshuGrid loshuGrid={profile.loshuGrid} />}

@@ -5,7 +5,14 @@ import { usePageAds } from '../../ads';
 import { Card } from '../../components/ui';
 import type { NumerologyProfile } from '../../numerology/types';
 import type { SectionKey } from '../../routes/routes';
-import { colors, fontSizes, heightForText, MAX_CONTENT_WIDTH, spacing } from '../../theme';
+import {
+  colors,
+  fontSizes,
+  heightForText,
+  MAX_CONTENT_WIDTH,
+  PAGE_MARGIN,
+  spacing,
+} from '../../theme';
 import { AD_COUNTDOWN_START, advanceAdCountdown } from './adCountdown';
 import { IMAGES, OPTION_KEYS, OPTIONS } from './options';
 import { PdfPromo } from './PdfPromo';
@@ -30,8 +37,9 @@ export function SelectionGrid({
   // The hub's ads: one still loading when the hub leaves the navigation is freed, never shown.
   const { showInterstitialAd } = usePageAds();
   const { width, fontScale } = useWindowDimensions();
-  // On a desktop window the tiles are sized for the centred content column.
-  const third = Math.min(width, MAX_CONTENT_WIDTH) / 3;
+  // Three tiles a third of the window less 16 wide, 8 apart, span the column (the window less
+  // its two margins) exactly; on a desktop window they are sized for the centred column.
+  const third = Math.min(width, MAX_CONTENT_WIDTH + 2 * PAGE_MARGIN) / 3;
   const tileSize = { width: third - 16, ...heightForText(third - 8, fontScale) };
 
   const handlePress = (key: SectionKey) => {
@@ -85,7 +93,7 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'space-between',
     marginBottom: spacing.md,
   },
   tile: { alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
