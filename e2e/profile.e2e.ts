@@ -74,7 +74,9 @@ test('a profile from entry to each of the six readings', async ({ page }) => {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await expect(page).toHaveURL(/\/profile\/details\?selection=/);
     await expect(page.getByRole('heading', { name: expected.at(-1), exact: true })).toBeVisible();
-    expect(await headings(page)).toEqual(expected);
+    // The page is titled by the tile pressed; the reading's own headings follow.
+    expect(await headings(page)).toEqual([tile, ...expected]);
+    await expect(page.getByRole('heading', { level: 1, name: tile, exact: true })).toBeVisible();
     if (grid) expect(await gridRows(page)).toEqual(EXAMPLE_A_GRID);
     else await expect(page.getByTestId('loshu-grid')).toHaveCount(0);
     await page.goBack();

@@ -146,6 +146,7 @@ export const centeredPage = {
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  padding: spacing.xl,
+  paddingVertical: spacing.xl,
+  paddingHorizontal: PAGE_MARGIN,
   backgroundColor: colors.page,
 } as const;

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/ui';
-import { centeredPage, colors, fontSizes, spacing } from '../../theme';
+import { Button, PageTitle } from '../../components/ui';
+import { centeredPage, colors, fontSizes, MAX_CONTENT_WIDTH, spacing } from '../../theme';
 
 export interface NetworkErrorProps {
   isNetworkConnected: boolean;
@@ -32,22 +32,31 @@ export function NetworkError({ isNetworkConnected, setIsNetworkConnected }: Netw
 
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Ohh Noo!</Text>
-      <Text style={styles.text}>You are not connected to the Internet.</Text>
-      <Text style={styles.text}>Please reconnect and click on the button below.</Text>
-      <Button
-        label="Refresh"
-        accessibilityLabel="Refresh: you have no Internet. Please try switching on your Internet."
-        onPress={refresh}
-        style={styles.button}
-      />
+      {/* The frame of every page: its title style, its column and a main button across it. */}
+      <View style={styles.column}>
+        <PageTitle>Ohh Noo!</PageTitle>
+        <Text style={styles.text}>You are not connected to the Internet.</Text>
+        <Text style={styles.text}>Please reconnect and click on the button below.</Text>
+        <Button
+          label="Refresh"
+          accessibilityLabel="Refresh: you have no Internet. Please try switching on your Internet."
+          onPress={refresh}
+          style={styles.button}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: centeredPage,
-  title: { fontSize: 32, fontWeight: '700', color: colors.ink, marginBottom: spacing.md },
-  text: { fontSize: fontSizes.body, color: colors.inkSoft, textAlign: 'center', marginBottom: 4 },
-  button: { marginTop: spacing.xl, minWidth: 200 },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH },
+  text: {
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.inkSoft,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  button: { marginTop: spacing.xl },
 });
