@@ -13,7 +13,7 @@ import { PdfCard } from './PdfCard';
 import { ReportContents } from './ReportContents';
 
 /** The report's page title. */
-export const REPORT_PAGE_TITLE = 'Your PDF Report';
+const REPORT_PAGE_TITLE = 'Your PDF Report';
 
 /**
  * The report download page, in the page's scrolling column: its title, what the report holds,

@@ -58,7 +58,7 @@ test('February of a leap year has its 29th', async () => {
 test('a driver 4 is told why its own days are crossed', async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 19, 12, 0) });
   renderCalendar(4);
-  expect(await screen.findByText('January 2025')).toBeOnTheScreen();
+  expect(await screen.findByText('Good days in January 2025')).toBeOnTheScreen();
   expect(screen.getByTestId('good-days-own-number')).toHaveTextContent(
     /^The 4th, 13th, 22nd and 31st carry your own driver 4, so they show as not compatible: the tradition advises/,
   );
@@ -70,7 +70,7 @@ test('a driver 4 is told why its own days are crossed', async () => {
 test('a driver 5 has no own days to explain', async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 19, 12, 0) });
   renderCalendar(5);
-  expect(await screen.findByText('January 2025')).toBeOnTheScreen();
+  expect(await screen.findByText('Good days in January 2025')).toBeOnTheScreen();
   expect(screen.queryByTestId('good-days-own-number')).toBeNull();
   expect(labels()[4]).toBe('5 January: compatible, day number 5');
 });
