@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AfterRestore } from '../../components/AfterRestore';
 import { DelayInput } from '../../components/DelayInput';
 import { NoProfile } from '../../components/NoProfile';
-import { Card } from '../../components/ui';
+import { Card, Heading, PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
 import { workingDisplayText, WorkingLine } from '../../components/WorkingLine';
 import { nameNumberWorking } from '../../numerology/chaldean';
@@ -72,7 +72,7 @@ function SpellingPage({ navigation }: Props) {
 
   if (!hasProfile) {
     return (
-      <Screen margin={spacing.lg} marginVertical={spacing.lg}>
+      <Screen>
         <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
       </Screen>
     );
@@ -80,18 +80,16 @@ function SpellingPage({ navigation }: Props) {
   const ownVerdict = nameVerdict(own.value, driver, lifePath);
 
   return (
-    <Screen margin={spacing.lg} marginVertical={spacing.lg}>
-      <Text style={styles.title} accessibilityRole="header">
-        {SPELLING_PAGE_TITLE}
-      </Text>
+    <Screen>
+      <PageTitle>{SPELLING_PAGE_TITLE}</PageTitle>
       <Text style={styles.note} testID="tradition-note">
         {TRADITION_NOTE}
       </Text>
 
       <Card style={styles.card} testID="own-name">
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.cardTitle}>
           Your name
-        </Text>
+        </Heading>
         <Text style={styles.spelling}>{userName}</Text>
         {ownVerdict && (
           <Text style={styles.numbers} testID="own-name-numbers">
@@ -107,9 +105,9 @@ function SpellingPage({ navigation }: Props) {
       </Card>
 
       <Card style={styles.card} testID="suggestions">
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.cardTitle}>
           Spellings with a friendly number
-        </Text>
+        </Heading>
         <Text style={styles.caption}>{DETAILS_KEPT_NOTE}</Text>
         {suggestions.length === 0 && (
           <Text style={styles.text} testID="no-suggestions">
@@ -133,9 +131,9 @@ function SpellingPage({ navigation }: Props) {
       </Card>
 
       <Card style={styles.card} testID="try-your-own">
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.cardTitle}>
           Try your own
-        </Text>
+        </Heading>
         <Text style={styles.label} nativeID="own-spelling-label">
           A spelling of your name
         </Text>
@@ -162,9 +160,9 @@ function SpellingPage({ navigation }: Props) {
       </Card>
 
       <Card style={styles.card} testID="thing-number">
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.cardTitle}>
           The number of a phone, a house or a vehicle
-        </Text>
+        </Heading>
         <Text style={styles.caption}>
           Letters count by the Chaldean table and digits as themselves; spaces, dashes and + are
           left out.
@@ -261,7 +259,6 @@ function ThingResult({ typed, driver }: { typed: string; driver: number }) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.pageTitle, marginTop: spacing.sm, marginBottom: spacing.sm },
   note: { ...textStyles.body, fontStyle: 'italic' },
   card: { width: '100%', marginTop: spacing.lg },
   cardTitle: { ...textStyles.sectionTitle, marginBottom: spacing.xs },
