@@ -111,7 +111,7 @@ for (const size of SIZES) {
       await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
     });
 
-    test('the hub without details and the compatibility page have no serious violation', async ({
+    test('the hub without details, the compatibility page and the method page have no serious violation', async ({
       page,
     }) => {
       await page.goto('/profile/hub');
@@ -132,6 +132,10 @@ for (const size of SIZES) {
       await page.getByLabel('Their birth day').selectOption('26');
       await expect(page.getByTestId('compatibility-summary')).toContainText('differ');
       await check(page, 'the compatibility page when the two directions differ');
+
+      await page.goto('/method');
+      await expect(page.getByRole('heading', { name: 'Two numbers called Destiny' })).toBeVisible();
+      await check(page, 'the page of how the numbers are worked out');
     });
 
     test('the workings and the spelling page have no serious violation', async ({ page }) => {

@@ -174,6 +174,10 @@ async function everyFrame(page: Page): Promise<Map<string, FrameLook>> {
   await expect(page.getByTestId('compatibility-summary')).toBeVisible();
   await read('compatibility');
 
+  await page.goto('/method');
+  await expect(page.getByRole('heading', { name: 'Two numbers called Destiny' })).toBeVisible();
+  await read('method page');
+
   await page.goto('/calculator');
   await page.getByLabel('Full Birth Name').pressSequentially('Karen', { delay: 10 });
   await expect(page.getByTestId('destiny-badge')).toHaveText('22');

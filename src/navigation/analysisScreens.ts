@@ -1,4 +1,5 @@
 // The phone's bundle holds every page already, so the analysis pages are used as they are.
+export { MethodScreen } from '../screens/MethodScreen';
 export { CalculatorScreen, ResultScreen } from './calculatorScreens';
 export {
   CompatibilityScreen,

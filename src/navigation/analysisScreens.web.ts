@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 // chunk of their own, fetched when the browser is idle after the first paint, or at first use.
 const calculatorScreens = () => import('./calculatorScreens');
 const profileScreens = () => import('./profileScreens');
+const methodScreen = () => import('../screens/MethodScreen');
 
 export const CalculatorScreen = lazyScreen(() =>
   calculatorScreens().then((m) => m.CalculatorScreen),
@@ -22,6 +23,8 @@ export const CompatibilityScreen = lazyScreen(() =>
 export const NameSpellingScreen = lazyScreen(() =>
   profileScreens().then((m) => m.NameSpellingScreen),
 );
+/** A page of text of its own, reached from both stacks: its own small chunk. */
+export const MethodScreen = lazyScreen(() => methodScreen().then((m) => m.MethodScreen));
 
 /**
  * Fetches both stacks' pages once the browser has nothing else to do, or at once when a page is

@@ -60,7 +60,7 @@ test('the navigators keep their route names', async () => {
   }
   expect(seen).toEqual({
     '(root)': ['Home'],
-    Home: ['Home Screen', 'Name Calculator', 'User Profile'],
+    Home: ['Home Screen', 'Name Calculator', 'User Profile', 'Method'],
     'Name Calculator': ['Calculator Screen', 'Result Screen'],
     // "User Profile" is both the home stack's route to the profile stack and the hub inside it.
     'User Profile': [
@@ -89,6 +89,7 @@ function addresses(screens: Screens, base = '', into: Record<string, string> = {
 test('the web addresses of the pages stay as they are', () => {
   expect(addresses(linking.config?.screens as Screens)).toEqual({
     'Home Screen': '/',
+    Method: '/method',
     'calculator: Calculator Screen': '/calculator',
     'calculator: Result Screen': '/calculator/result',
     'profile: User Input': '/profile',

@@ -25,6 +25,7 @@ export const linking: LinkingOptions<RootStackParams> = {
               'Name Spelling': 'spelling',
             },
           },
+          Method: 'method',
         },
       },
     },

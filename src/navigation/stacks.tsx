@@ -14,6 +14,7 @@ import { HeaderStyle } from '../theme';
 import {
   CalculatorScreen,
   CompatibilityScreen,
+  MethodScreen,
   NameSpellingScreen,
   ResultScreen,
   UserDetailsScreen,
@@ -62,6 +63,7 @@ function HomeStack() {
       <Home.Screen name="Home Screen" component={HomeScreen} />
       <Home.Screen name="Name Calculator" component={NameCalculatorStack} />
       <Home.Screen name="User Profile" component={ProfileStack} />
+      <Home.Screen name="Method" component={MethodScreen} />
     </Home.Navigator>
   );
 }

@@ -21,6 +21,8 @@ export type HomeStackParams = {
   'Home Screen': undefined;
   'Name Calculator': NavigatorScreenParams<NameCalculatorStackParams> | undefined;
   'User Profile': NavigatorScreenParams<ProfileStackParams> | undefined;
+  /** How the numbers are worked out: opened from the hub and from the calculator. */
+  Method: undefined;
 };
 
 export type RootStackParams = {
@@ -38,5 +40,6 @@ export type AppRouteParams = {
   'User Details': { selection: SectionKey };
   Compatibility: undefined;
   'Name Spelling': undefined;
+  Method: undefined;
 };
 export type AppRouteName = keyof AppRouteParams;

@@ -6,6 +6,7 @@ import { usePageAds } from '../../ads';
 import { ChartPythagorean } from '../../components/ChartPythagorean';
 import type { DelayInput } from '../../components/DelayInput';
 import { FieldProblem } from '../../components/FieldProblem';
+import { MethodLink } from '../../components/MethodLink';
 import { nameProblem } from '../../components/nameProblem';
 import { Button, PageTitle } from '../../components/ui';
 import { Screen, useKeyboardTargets } from '../../components/ui/Screen';
@@ -127,6 +128,7 @@ export function CalculatorScreen({ navigation }: Props) {
       />
 
       <ChartPythagorean inputName={name.toUpperCase()} />
+      <MethodLink onPress={() => goTo(navigation, 'Method')} />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AfterRestore } from '../../components/AfterRestore';
+import { MethodLink } from '../../components/MethodLink';
 import { NoProfile } from '../../components/NoProfile';
 import { PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
@@ -61,12 +62,15 @@ function ProfileHub({ navigation }: Props) {
     [navigation],
   );
 
+  const openMethod = () => goTo(navigation, 'Method');
+
   return (
     <Screen columnStyle={styles.column}>
       <PageTitle>Impact of ...</PageTitle>
       {submitted && !isUserDetailsMissing(user) ? (
         <>
           <ProfileSummary profile={profile} />
+          <MethodLink onPress={openMethod} />
           <SelectionGrid navigateTo={navigateTo} profile={profile} savedReports={savedReports} />
           <NumbersNow birth={user} />
           <GoodDays driver={driverOfDay(user.day)} />
@@ -74,7 +78,10 @@ function ProfileHub({ navigation }: Props) {
           <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
         </>
       ) : (
-        <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+        <>
+          <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+          <MethodLink onPress={openMethod} />
+        </>
       )}
     </Screen>
   );
