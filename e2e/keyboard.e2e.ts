@@ -195,7 +195,7 @@ test('the calculator to each result tab, by keyboard alone', async ({ page }) =>
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Space');
   await expect(soul).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('What is Soul Number ?')).toBeVisible();
+  await expect(page.getByText('What is the Soul Number?')).toBeVisible();
 });
 
 test('the spelling page, by keyboard alone', async ({ page }) => {

@@ -41,7 +41,7 @@ test('a name typed on the calculator opens its analysis, and back keeps the name
   const soul = page.getByRole('tab', { name: 'Soul Number 6' });
   await expect(destiny).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Personality Number 7' })).toBeVisible();
-  await expect(page.getByText('What is Destiny Number ?')).toBeVisible();
+  await expect(page.getByText('What is the Destiny Number?')).toBeVisible();
   await expect(page.getByText('Meaning of Destiny Number 22')).toBeVisible();
   // The master paragraph comes first, then the ones shared with 4, which open the same way.
   await expect(page.getByText(/^Your Destiny number is 22,/).first()).toBeVisible();
@@ -49,7 +49,7 @@ test('a name typed on the calculator opens its analysis, and back keeps the name
   await soul.click();
   await expect(soul).toHaveAttribute('aria-selected', 'true');
   await expect(destiny).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByText('What is Soul Number ?')).toBeVisible();
+  await expect(page.getByText('What is the Soul Number?')).toBeVisible();
   await expect(page.getByText('Meaning of Soul Number 6')).toBeVisible();
   await expect(page.getByText(/^With a Soul number of 6,/)).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
+import ts from 'typescript';
 
 import {
   birthdayCards,
@@ -52,6 +53,9 @@ const TYPOS: readonly [string, RegExp][] = [
   ['None of your planes are completing', /planes are completing/i],
   ['You have no planes that complete', /planes that complete/i],
   ['Buy me a Coffee ?', /Coffee \?/],
+  ['dark blue colors', /dark blue colors/i],
+  ["Plane Impact for  '4*9*2' (two blanks)", /Impact for {2}/],
+  ['What is Destiny Number ?', /What is (Destiny|Soul|Personality) Number/],
 ];
 
 /** Faults of form that only a text as shown can have. */
@@ -152,13 +156,37 @@ function readingTexts(profile: NumerologyProfile): string[] {
   ].flatMap((card) => stringsIn(card));
 }
 
-/** What a screen draws from its source: the text between tags and the labels in quotes. */
-function screenTexts(source: string): string[] {
-  const jsxText = [...source.matchAll(/>([^<>{}]*[A-Za-z][^<>{}]*)<\//g)].map((m) => m[1] ?? '');
-  const labels = [
-    ...source.matchAll(/(?:accessibilityLabel|placeholder|label|title)=(["'])(.*?)\1/g),
-  ].map((m) => m[2] ?? '');
-  return [...jsxText, ...labels].map((text) => text.replace(/\s+/g, ' ').trim());
+/** A style's declarations ("text-align: center;"), written in CSS's American property words. */
+const STYLE_DECLARATION = /\b[a-z-]+: [^;"'<>]+;?/g;
+
+/**
+ * Every text a source file writes out: its string literals, template literals (each `${…}` read
+ * as N, so that "What is ${name} ?" is checked as "What is N ?") and the text between its tags,
+ * blanks folded, module names and one-word code values ("center", "loshu-grid") left out.
+ */
+function writtenTexts(source: string, path = 'page.tsx'): string[] {
+  const file = ts.createSourceFile(
+    path,
+    source,
+    ts.ScriptTarget.Latest,
+    true,
+    path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  const texts: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) texts.push(node.text);
+    else if (ts.isTemplateExpression(node))
+      texts.push(
+        node.head.text + node.templateSpans.map((span) => `N${span.literal.text}`).join(''),
+      );
+    else if (ts.isJsxText(node)) texts.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return texts
+    .map((text) => text.replace(/\s+/g, ' ').trim())
+    .filter((text) => /\s/.test(text) || /^[A-Z]/.test(text));
 }
 
 describe('the fixed texts hold none of the listed misspellings', () => {
@@ -207,18 +235,23 @@ describe('the fixed texts hold none of the listed misspellings', () => {
     expect([...found]).toEqual([]);
   });
 
-  test('in the texts and labels of every screen, and anywhere in the source', () => {
+  test('in every text and label the source writes out, and anywhere in the source', () => {
     const found: string[] = [];
+    let written = 0;
     for (const path of sourceFiles(SRC)) {
       const source = readFileSync(path, 'utf8');
       const where = path.slice(SRC.length + 1);
       for (const fault of faultsIn(source, TYPOS)) found.push(`${where}: ${fault}`);
-      if (!path.endsWith('.tsx')) continue;
-      for (const text of screenTexts(source)) {
-        const faults = [...faultsIn(text, SHOWN_FAULTS), ...americanSpellingsIn(text)];
-        for (const fault of faults) found.push(`${where}: ${fault}: ${text}`);
+      for (const text of writtenTexts(source, path)) {
+        written += 1;
+        const faults = [
+          ...faultsIn(text, SHOWN_FAULTS),
+          ...americanSpellingsIn(text.replace(STYLE_DECLARATION, '')),
+        ];
+        for (const fault of faults) found.push(`${where}: ${fault}: ${text.slice(0, 80)}`);
       }
     }
+    expect(written).toBeGreaterThan(1000);
     expect(found).toEqual([]);
   });
 
@@ -235,13 +268,30 @@ describe('the fixed texts hold none of the listed misspellings', () => {
     expect(faultsIn(text, checks).filter((f) => faults.includes(f))).toEqual(faults);
   });
 
-  test('the screen-text reader finds texts and labels in a page', () => {
-    const page = `<Text style={styles.a}>You are not connected to\n   Internet.</Text>
-      <Button label="Refresh" accessibilityLabel="Please try swtiching on your Internet." />`;
-    expect(screenTexts(page)).toEqual([
+  test('the source reader finds the texts, labels and templates of a page, and no code', () => {
+    const page = `import { Text } from 'react-native';
+      const styles = { a: { textAlign: 'center' } };
+      const ALERT = 'Save pdf Error';
+      export const Page = ({ name }: { name: string }) => (
+        <View testID="offline-page" style={styles.a}>
+          <Text>You are not connected to\n   Internet.</Text>
+          <Button label="Refresh" accessibilityLabel="Please try swtiching on your Internet." />
+          <Text>{\`What is \${name} ?\`}</Text>
+        </View>
+      );`;
+    const texts = writtenTexts(page);
+    expect(texts).toEqual([
+      'Save pdf Error',
       'You are not connected to Internet.',
       'Refresh',
       'Please try swtiching on your Internet.',
+      'What is N ?',
     ]);
+    expect(texts.flatMap((text) => faultsIn(text, SHOWN_FAULTS))).toEqual([
+      'a blank before a colon or question mark',
+    ]);
+    expect(
+      americanSpellingsIn('text-align: center; color: red;'.replace(STYLE_DECLARATION, '')),
+    ).toEqual([]);
   });
 });

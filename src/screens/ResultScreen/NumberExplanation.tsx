@@ -14,7 +14,7 @@ export function NumberExplanation({ currentData }: NumberExplanationProps) {
   return (
     <View style={styles.box}>
       <Heading level={2} style={styles.header}>
-        {`What is ${ButtonText[currentData]} ?`}
+        {`What is the ${ButtonText[currentData]}?`}
       </Heading>
       <Text style={styles.text}>{EXPLANATION[currentData]}</Text>
     </View>

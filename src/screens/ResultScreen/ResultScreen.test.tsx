@@ -68,7 +68,7 @@ describe('ResultScreen', () => {
     ]);
     expect(tab('Destiny Number 22')).toBeSelected();
     expect(tab('Soul Number 6')).not.toBeSelected();
-    expect(screen.getByText('What is Destiny Number ?')).toBeOnTheScreen();
+    expect(screen.getByText('What is the Destiny Number?')).toBeOnTheScreen();
     expect(screen.getByText(EXPLANATION.DESTINY)).toBeOnTheScreen();
     expect(screen.getByText('Meaning of Destiny Number 22')).toBeOnTheScreen();
     expect(shownParagraphs()).toEqual(DestinyNumberImpact['22']);
@@ -88,14 +88,14 @@ describe('ResultScreen', () => {
     fireEvent.press(tab('Soul Number 6'));
     expect(tab('Soul Number 6')).toBeSelected();
     expect(tab('Destiny Number 22')).not.toBeSelected();
-    expect(screen.getByText('What is Soul Number ?')).toBeOnTheScreen();
+    expect(screen.getByText('What is the Soul Number?')).toBeOnTheScreen();
     expect(screen.getByText(EXPLANATION.SOUL)).toBeOnTheScreen();
     expect(screen.getByText('Meaning of Soul Number 6')).toBeOnTheScreen();
     expect(shownParagraphs()).toEqual(SoulNumberImpact['6']);
     expect(shownParagraphs()).toHaveLength(6);
 
     fireEvent.press(tab('Personality Number 7'));
-    expect(screen.getByText('What is Personality Number ?')).toBeOnTheScreen();
+    expect(screen.getByText('What is the Personality Number?')).toBeOnTheScreen();
     expect(screen.getByText('Meaning of Personality Number 7')).toBeOnTheScreen();
     expect(shownParagraphs()).toEqual(PersonalityNumberImpact['7']);
   });
