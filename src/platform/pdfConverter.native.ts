@@ -19,8 +19,8 @@ function removeQuietly(printed: File): void {
  * `<directory>/<fileName>.pdf`, or the next free numbered name when that one is taken. When the
  * move fails, the print is removed from the cache folder before the failure is passed on.
  */
-export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directory) => {
-  const { uri } = await printToFileAsync({ html: printableDocument(html), ...A4_POINTS });
+export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directory, footer) => {
+  const { uri } = await printToFileAsync({ html: printableDocument(html, footer), ...A4_POINTS });
   if (!uri) return undefined;
   const printed = new File(uri);
   try {

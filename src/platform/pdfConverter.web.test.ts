@@ -16,16 +16,17 @@ beforeEach(() => {
 
 describe('web converter', () => {
   it('keeps the rendered file under the file name in the directory', async () => {
-    await expect(convertHtmlToPdf('<p/>', 'Lena Ray 5-11-1990', 'Documents')).resolves.toBe(
-      'Documents/Lena Ray 5-11-1990.pdf',
-    );
+    await expect(
+      convertHtmlToPdf('<p/>', 'Lena Ray 5-11-1990', 'Documents', 'Lena Ray'),
+    ).resolves.toBe('Documents/Lena Ray 5-11-1990.pdf');
     expect(keepNewReportFile).toHaveBeenCalledWith('Documents', 'Lena Ray 5-11-1990', bytes);
+    expect(renderPdf).toHaveBeenCalledWith('<p/>', 'Lena Ray 5-11-1990', 'Lena Ray');
   });
 
   it('keeps half characters (lone surrogates) out of the file name and the title', async () => {
     await expect(
-      convertHtmlToPdf('<p/>', 'Ada \ud800 Lane \udfff 29-2-1992 \ud83d\ude00', 'Documents'),
+      convertHtmlToPdf('<p/>', 'Ada \ud800 Lane \udfff 29-2-1992 \ud83d\ude00', 'Documents', 'Ada'),
     ).resolves.toBe('Documents/Ada _ Lane _ 29-2-1992 \ud83d\ude00.pdf');
-    expect(renderPdf).toHaveBeenCalledWith('<p/>', 'Ada _ Lane _ 29-2-1992 \ud83d\ude00');
+    expect(renderPdf).toHaveBeenCalledWith('<p/>', 'Ada _ Lane _ 29-2-1992 \ud83d\ude00', 'Ada');
   });
 });

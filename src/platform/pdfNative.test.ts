@@ -27,19 +27,25 @@ beforeEach(() => {
 
 describe('Android converter', () => {
   it('prints an A4 document and moves it under Documents with the file name', async () => {
-    const path = await convertHtmlToPdf('<p>report</p>', 'Lena Ray 5-11-1990', 'Documents');
+    const path = await convertHtmlToPdf(
+      '<p>report</p>',
+      'Lena Ray 5-11-1990',
+      'Documents',
+      'Lena Ray',
+    );
     expect(path).toBe('file:///docs/Documents/Lena Ray 5-11-1990.pdf');
     expect(files.has(path!)).toBe(true);
     expect(files.has('file:///cache/print.pdf')).toBe(false);
     const options = jest.mocked(printToFileAsync).mock.calls[0]![0]!;
     expect(options).toMatchObject({ width: 595, height: 842 });
     expect(options.html).toContain('<body><p>report</p></body>');
+    expect(options.html).toContain('@bottom-left { content: "Lena Ray";');
   });
 
   it('never replaces an earlier file: the next free numbered name is taken', async () => {
     files.add('file:///docs/Documents/Ann 1-1-1990.pdf');
     files.add('file:///docs/Documents/Ann 1-1-1990 (2).pdf');
-    await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents')).resolves.toBe(
+    await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents', 'Ann')).resolves.toBe(
       'file:///docs/Documents/Ann 1-1-1990 (3).pdf',
     );
     expect(files.size).toBe(3);
@@ -55,8 +61,8 @@ describe('Android converter', () => {
     });
     // Both see the name free before either has moved its file there.
     const paths = await Promise.all([
-      convertHtmlToPdf('<p>a</p>', 'Ann 1-1-1990', 'Documents'),
-      convertHtmlToPdf('<p>b</p>', 'Ann 1-1-1990', 'Documents'),
+      convertHtmlToPdf('<p>a</p>', 'Ann 1-1-1990', 'Documents', 'Ann'),
+      convertHtmlToPdf('<p>b</p>', 'Ann 1-1-1990', 'Documents', 'Ann'),
     ]);
     expect(paths.sort()).toEqual([
       'file:///docs/Documents/Ann 1-1-1990 (2).pdf',
@@ -84,7 +90,9 @@ describe('Android converter', () => {
     async (_case, arrange, message) => {
       arrange();
       const before = new Set(files);
-      await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents')).rejects.toThrow(message);
+      await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents', 'Ann')).rejects.toThrow(
+        message,
+      );
       expect(files.has('file:///cache/print.pdf')).toBe(false);
       // Nothing else was touched: no file left behind, none of the earlier ones lost.
       expect([...files].sort()).toEqual([...before].sort());
@@ -93,7 +101,7 @@ describe('Android converter', () => {
 
   it('keeps half characters (lone surrogates) out of the file name', async () => {
     await expect(
-      convertHtmlToPdf('<p/>', 'Ada \ud800 Lane \udfff 29-2-1992', 'Documents'),
+      convertHtmlToPdf('<p/>', 'Ada \ud800 Lane \udfff 29-2-1992', 'Documents', 'Ann'),
     ).resolves.toBe('file:///docs/Documents/Ada _ Lane _ 29-2-1992.pdf');
   });
 
@@ -102,7 +110,7 @@ describe('Android converter', () => {
       uri: 'file:///cache/vanished.pdf',
       numberOfPages: 1,
     });
-    await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents')).rejects.toThrow(
+    await expect(convertHtmlToPdf('<p/>', 'Ann 1-1-1990', 'Documents', 'Ann')).rejects.toThrow(
       'No file to move',
     );
   });

@@ -51,11 +51,12 @@ describe('downloadReport', () => {
     const { services, calls } = fakes();
     await expect(downloadReport(lena, services)).resolves.toBe('opened');
     expect(calls).toEqual(['permission', 'convert', 'save', 'open']);
-    const [html, fileName, directory] = jest.mocked(services.convert).mock.calls[0]!;
-    expect(html).toContain('<h2>Your Lo Shu Grid</h2>');
+    const [html, fileName, directory, footer] = jest.mocked(services.convert).mock.calls[0]!;
+    expect(html).toContain('Your Lo Shu Grid</h2>');
     expect(html).toContain('Lena Ray</h1>');
     expect(fileName).toBe('Lena Ray 5-11-1990');
     expect(directory).toBe('Documents');
+    expect(footer).toBe('Lena Ray');
     expect(services.save).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf');
     expect(services.open).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf');
   });
@@ -127,9 +128,11 @@ describe('downloadReport', () => {
     const now = calculateNumerologyParams(record, new Date(2026, 0, 1, 0, 1));
     expect(now.personalYear).not.toBe(opened.personalYear);
     const { services } = fakes();
-    await downloadReport(opened, services, () => new Date(2026, 0, 1, 0, 1));
+    const madeOn = new Date(2026, 0, 1, 0, 1);
+    await downloadReport(opened, services, () => madeOn);
     const html = jest.mocked(services.convert).mock.calls[0]![0];
-    expect(html).toBe(formPdf(now));
+    expect(html).toBe(formPdf(now, madeOn));
+    expect(html).toContain('Made on 1 January 2026');
     expect(html).toContain(`Current personal year ${now.personalYear}: `);
   });
 

@@ -1,7 +1,7 @@
 import { personalYearNumber } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import { COPY_NUMBER_ROOM, withoutHalfCharacters } from '../platform/fileNames';
-import { formPdf } from './template';
+import { formPdf, reportFooter } from './template';
 
 const REPORT_DIRECTORY = 'Documents';
 
@@ -19,11 +19,12 @@ export const REPORT_NOT_KEPT =
 export interface DownloadServices {
   /** Resolves true when writing is allowed; rejects when the request itself fails. */
   readonly requestPermission: () => Promise<boolean>;
-  /** Writes the HTML as a PDF file and gives back its path, or no path. */
+  /** Writes the HTML as a PDF file, each page with the footer, and gives back its path, or no path. */
   readonly convert: (
     html: string,
     fileName: string,
     directory: string,
+    footer: string,
   ) => Promise<string | undefined>;
   /** Whether the converter's file stays on the device (false: it is held only while the app runs). */
   readonly isKept: (path: string) => boolean;
@@ -119,9 +120,15 @@ export async function downloadReport(
   let path: string | undefined;
   try {
     // The personal year of the moment the report is made, even if the page was opened last year.
-    const personalYear = personalYearNumber(profile.driver, profile.userDOB.month, now());
-    const html = formPdf({ ...profile, personalYear });
-    path = await services.convert(html, reportFileName(profile), REPORT_DIRECTORY);
+    const madeOn = now();
+    const personalYear = personalYearNumber(profile.driver, profile.userDOB.month, madeOn);
+    const html = formPdf({ ...profile, personalYear }, madeOn);
+    path = await services.convert(
+      html,
+      reportFileName(profile),
+      REPORT_DIRECTORY,
+      reportFooter(profile),
+    );
   } catch {
     services.alert(CONVERSION_ERROR);
     return 'failed';

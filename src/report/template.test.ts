@@ -4,7 +4,14 @@ import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts, type NumerologyProfile } from '../numerology/types';
 import { asRead, readerLines } from '../testing/readerView';
 import { getColors, getCompatibility, getOccupations } from './sections';
-import { escapeHtml, formPdf, nextPersonalYear } from './template';
+import {
+  dateText,
+  escapeHtml,
+  formPdf,
+  nextPersonalYear,
+  reportFooter,
+  withSectionHeadings,
+} from './template';
 
 /** Lena Ray, male, 5 November 1990, in 2024: driver 5, personal year 6. */
 const exampleA = lenaRayProfile;
@@ -14,6 +21,14 @@ const profile = (over: Partial<NumerologyProfile>): NumerologyProfile => ({ ...e
 /** The texts of the nine grid cells, top row first. */
 const cells = (html: string): string[] =>
   [...html.matchAll(/<p class="grid-item"[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]!);
+
+/** Positions of the given texts in the report, which must all be found. */
+const positions = (html: string, texts: string[]): number[] =>
+  texts.map((t) => {
+    const at = html.indexOf(t);
+    if (at < 0) throw new Error(`missing: ${t}`);
+    return at;
+  });
 
 describe('formPdf', () => {
   const html = formPdf(exampleA);
@@ -62,9 +77,7 @@ describe('formPdf', () => {
 
   it('opens with the outer frame and closes it last', () => {
     expect(
-      html.startsWith(
-        '<div style="justify-content: center; align-items: center; font-family: Arial, Verdana, Geneva, Tahoma, sans-serif; padding: 40px;">',
-      ),
+      html.startsWith('<div style="font-family: Arial, Verdana, Geneva, Tahoma, sans-serif;">'),
     ).toBe(true);
     expect(html.trimEnd().endsWith('</div>')).toBe(true);
     expect(html.split('<div').length).toBe(html.split('</div>').length);
@@ -84,17 +97,128 @@ describe('formPdf', () => {
   });
 
   it('gives each paragraph of a personal-year text a paragraph of its own', () => {
-    const style =
-      'margin: 16px; font-family: Arial, Verdana, Geneva, Tahoma, sans-serif; font-weight: 400;';
     const paragraphs = PersonalYearTexts['6']!.meaning.split(/\n\s*\n/).map((p) => p.trim());
     expect(paragraphs.length).toBeGreaterThan(1);
     const block = html.slice(
       html.indexOf('<h3>Current personal year'),
       html.indexOf('<h3>Next year'),
     );
-    expect(
-      [...block.matchAll(/<p style="([^"]*)">([^<]*)<\/p>/g)].map((m) => [m[1], m[2]]),
-    ).toEqual(paragraphs.map((p) => [style, p]));
+    expect([...block.matchAll(/<p>([^<]*)<\/p>/g)].map((m) => m[1])).toEqual(paragraphs);
+  });
+});
+
+describe('the summary page', () => {
+  const madeOn = new Date(2026, 11, 31, 18, 30);
+  const html = formPdf({ ...exampleA, personalYear: 8 }, madeOn);
+  const summary = html.slice(0, html.indexOf('<div class="section"'));
+  /** The summary's rows: label, number, working. */
+  const rows = [...summary.matchAll(/<tr>(.*?)<\/tr>/g)].map((row) =>
+    [...row[1]!.matchAll(/<td[^>]*>([^<]*)<\/td>/g)].map((cell) => cell[1]),
+  );
+
+  it('tells whose report it is, born when, and the day it was made', () => {
+    positions(summary, [
+      'Lena Ray</h1>',
+      'Born 5 November 1990</p>',
+      '<h2>Your core numbers</h2>',
+      '<h2 style="align-self: stretch;">Your Lo Shu Grid</h2>',
+      'Missing numbers: 2, 3, 4, 6, 7</p>',
+      'Made on 31 December 2026</p>',
+    ]);
+  });
+
+  it('gives the core numbers with how each is reached, and the personal year of the year made', () => {
+    expect(rows).toEqual([
+      ['Driver', '5', 'Day of birth: 5'],
+      ['Conductor', '8', 'Date of birth: 5 + 1 + 1 + 1 + 9 + 9 + 0 = 26, then 2 + 6 = 8'],
+      ['Life path', '8', 'Date of birth: 5 + 1 + 1 + 1 + 9 + 9 + 0 = 26, then 2 + 6 = 8'],
+      ['Name number', '9', 'Name: L 3 + E 5 + N 5 + A 1 + R 2 + A 1 + Y 1 = 18, then 1 + 8 = 9'],
+      ['Personal year', '8', `2026: ${PersonalYearTexts['8']!.overView}`],
+    ]);
+  });
+
+  it('keeps the life path a master number where the conductor reduces it', () => {
+    const html29 = formPdf(
+      profile({ lifePath: 11, conductor: 2, userDOB: { day: 29, month: 9, year: 1989 } }),
+      madeOn,
+    );
+    expect(html29).toContain('Day of birth: 2 + 9 = 11, then 1 + 1 = 2');
+    expect(html29).toMatch(
+      /Life path<\/td><td[^>]*>11<\/td><td[^>]*>Date of birth: 2 \+ 9 \+ 9 \+ 1 \+ 9 \+ 8 \+ 9 = 47, then 4 \+ 7 = 11</,
+    );
+    expect(html29).toMatch(
+      /Conductor<\/td><td[^>]*>2<\/td><td[^>]*>Date of birth: .*= 47, then 4 \+ 7 = 11, then 1 \+ 1 = 2</,
+    );
+  });
+
+  it('ends its page on both converters: the sections begin on the next', () => {
+    expect(summary).toMatch(
+      /^<div[^>]*>\n<div class="summary" style="break-after: page;" data-pdfmake='\{"pageBreak":"after"\}'>/,
+    );
+    expect(html.indexOf('Birthday Impact')).toBeGreaterThan(html.indexOf('Made on'));
+  });
+
+  it('writes a name with markup characters as text, in the title and in its working', () => {
+    const marked = formPdf(profile({ userName: 'A<b>&"' }), madeOn);
+    expect(marked).toContain(
+      '<h1 style="text-align: center; margin: 12px;">A&lt;b&gt;&amp;&quot;</h1>',
+    );
+    expect(marked).toContain('Name: A 1 + &lt; 0 + B 2 + &gt; 0 + &amp; 0 + &quot; 0 = 3');
+    expect(marked).not.toContain('<b>&');
+  });
+
+  it('says nothing of a making day it is not given', () => {
+    const undated = formPdf(exampleA);
+    expect(undated).not.toContain('Made on');
+    expect(undated).toContain(
+      `<td style="border-bottom: 1px solid #D9D6CC; color: #5B5E6B;">${PersonalYearTexts['6']!.overView}</td>`,
+    );
+  });
+});
+
+describe('headings within a section', () => {
+  it('are all h3: the report has no h4 and no bold span or bold h3 of its own', () => {
+    const html = formPdf(exampleA, new Date(2026, 0, 1));
+    expect(html).not.toContain('<h4');
+    expect(html).not.toContain('<span style="font-weight: bold;">');
+    expect(html).not.toContain('<h3 style=');
+    expect(html).toContain("<h3>Impact of '1111'</h3><p>");
+    expect(html).toContain("<h3>Plane Impact for '9*5*1'</h3><p>");
+    expect(html).toContain('<h3>Missing number 2</h3><p>');
+    expect(html).toContain('<h3>Remedies for missing number 2</h3> <ul><li>');
+  });
+
+  it.each([
+    [
+      '<span style="font-weight: bold;">Missing number 2</span> <br></br> Text two. <br></br><span style="font-weight: bold;">Missing number 3</span> <br></br> Text three. <br></br>',
+      '<h3>Missing number 2</h3><p>Text two.</p><h3>Missing number 3</h3><p>Text three.</p>',
+    ],
+    [
+      '<h3 style="font-weight: bold;">Remedies for missing number 2</h3> <p> </br>One. </br>Two.</p>',
+      '<h3>Remedies for missing number 2</h3> <ul><li>One.</li><li>Two.</li></ul>',
+    ],
+    [
+      '<h3 style="font-weight: bold;">Remedies for missing number 4</h3> <p> <i>Take care.</i></br>One.</p>',
+      '<h3>Remedies for missing number 4</h3> <p><i>Take care.</i></p><ul><li>One.</li></ul>',
+    ],
+    ['You have no completed planes.', 'You have no completed planes.'],
+  ])('%s becomes %s', (fragment, blocks) => {
+    expect(withSectionHeadings(fragment)).toBe(blocks);
+  });
+});
+
+describe('dateText and reportFooter', () => {
+  it.each([
+    [{ day: 29, month: 9, year: 1989 }, '29 September 1989'],
+    [{ day: 1, month: 12, year: 2026 }, '1 December 2026'],
+    [{ day: 5, month: 11, year: NaN }, '5 November NaN'],
+    [{ day: NaN, month: 11, year: 1990 }, 'November 1990'],
+  ])('%j is written %s', (date, text) => {
+    expect(dateText(date)).toBe(text);
+  });
+
+  it('gives the name as typed, without blanks around it', () => {
+    expect(reportFooter({ userName: '  Priya Sharma ' })).toBe('Priya Sharma');
   });
 });
 
@@ -125,7 +249,7 @@ describe('formPdf edge cases', () => {
     ]) {
       expect(html).toContain(heading);
     }
-    expect(html).toContain('<h4>You are compatible with numbers: 9, 2, 5, 3, 7</h4>');
+    expect(readerLines(html)).toContain('# You are compatible with numbers: 9, 2, 5, 3, 7');
     expect(html).toContain(BirthdayTexts['1']!.character);
     expect(html).not.toContain('NaN');
     expect(html).not.toContain('undefined');
@@ -161,8 +285,8 @@ describe('formPdf edge cases', () => {
 
   it.each([4, 6, 8])('says "none" where driver %i has no neutral number', (driver) => {
     const html = formPdf(profile({ driver }));
-    expect(html).toContain('<h4>Numbers you are neutral with are: none</h4>');
-    expect(html).not.toMatch(/: <\/h4>/);
+    expect(readerLines(html)).toContain('# Numbers you are neutral with are: none');
+    expect(html).not.toMatch(/:<\/b> <\/p>/);
   });
 
   it('puts 111 in the middle cell of the bottom row', () => {
@@ -191,7 +315,7 @@ describe('formPdf edge cases', () => {
 
   it('shows a text of its own for a name number 0', () => {
     const html = formPdf(profile({ nameSum: 0 }));
-    expect(html).toContain('<h4>Impact of number 0</h4>');
+    expect(readerLines(html)).toContain('# Impact of number 0');
     expect(html).not.toContain('undefined');
   });
 });

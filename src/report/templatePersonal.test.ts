@@ -35,10 +35,10 @@ describe('the report reads the lists and remedies against the person', () => {
     const order = [...section.matchAll(/Remedies for missing number (\d)/g)].map((m) => m[1]);
     expect(order).toEqual(['6', '7', '2']);
     expect(section).toMatch(
-      /^<h2>Remedies for Missing Numbers<\/h2><div class="sub" style="margin: 16px;"><p>Your grid lacks 3 numbers/,
+      /^<h2>Remedies for Missing Numbers<\/h2><div class="sub"><p>Your grid lacks 3 numbers/,
     );
     expect(section).toContain(
-      'Remedies for missing number 2</h3> <p> <i>Your driver 4 counts 2 as not compatible, so use these remedies gently',
+      'Remedies for missing number 2</h3> <p><i>Your driver 4 counts 2 as not compatible, so use these remedies gently',
     );
     expect(section.match(/<i>/g)).toHaveLength(1);
   });

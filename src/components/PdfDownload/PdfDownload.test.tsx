@@ -65,9 +65,10 @@ describe('PdfDownload', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('Documents/Lena Ray 5-11-1990.pdf'));
     expect(convert).toHaveBeenCalledWith(
-      expect.stringContaining('<h2>Your Lo Shu Grid</h2>'),
+      expect.stringContaining('Your Lo Shu Grid</h2>'),
       'Lena Ray 5-11-1990',
       'Documents',
+      'Lena Ray',
     );
     openSaved();
     const rows = screen.getAllByRole('button', { name: /\.pdf$/ });

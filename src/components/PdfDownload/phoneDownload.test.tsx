@@ -69,7 +69,9 @@ describe('report download on the phone', () => {
     );
 
     const printed = jest.mocked(printToFileAsync).mock.calls[0]![0]!;
-    expect(printed.html).toContain('<h2>Your Lo Shu Grid</h2>');
+    expect(printed.html).toContain('Your Lo Shu Grid</h2>');
+    // Every printed page carries the name and its number in the footer.
+    expect(printed.html).toContain('@bottom-left { content: "Lena Ray";');
     expect([...files]).toEqual([SAVED]);
     expect(await stored()).toEqual({ savedPdfs: [SAVED] });
     await waitFor(() => expect(spinner()).toBeNull());
