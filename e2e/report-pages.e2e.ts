@@ -147,6 +147,13 @@ function checkPages(
     // No page holds only a few lines: its text reaches at least a quarter of its text area.
     const text = lines.filter((line) => line.yMin <= area.bottom);
     const bottom = Math.max(...text.map((line) => line.yMax));
+    // A heading is never the last line of a page: its text follows it.
+    const last = text.find((line) => line.yMax === bottom)?.text ?? '';
+    const headings = [...SECTION_HEADINGS, ...SUB_HEADINGS];
+    expect(
+      headings.some((heading) => heading.test(last)),
+      `page ${n} ends on "${last}"`,
+    ).toBe(false);
     fill = (bottom - area.top) / (area.bottom - area.top);
     if (n < pages || lastPageFilled) {
       expect(fill, `fill of page ${n} of ${pages}`).toBeGreaterThanOrEqual(0.25);

@@ -217,6 +217,38 @@ describe('breakBeforeHeading with the nodes after it', () => {
     ).toBe(breaks);
   });
 
+  it('moves with the heading right under it when that one stands low enough to move on', () => {
+    const section = {
+      style: ['html-h2'],
+      startPosition: { verticalRatio: 0.82, top: 690, pageNumber: 6 },
+    };
+    const lowHeading = {
+      style: ['html-h3'],
+      startPosition: { verticalRatio: 0.87, top: 720, pageNumber: 6 },
+    };
+    const itsText = {
+      style: ['html-p'],
+      startPosition: { verticalRatio: 0.9, top: 740, pageNumber: 6 },
+    };
+    const nextPage = { getNodesOnNextPage: () => [at(60, 'html-p', 7)] };
+    expect(
+      breakBeforeHeading(section, {
+        ...nextPage,
+        getFollowingNodesOnPage: () => [{ style: ['html-div'], stack: true }, lowHeading, itsText],
+      }),
+    ).toBe(true);
+    // With text of its own between them, it stays.
+    expect(
+      breakBeforeHeading(section, {
+        ...nextPage,
+        getFollowingNodesOnPage: () => [
+          { ...itsText, startPosition: { ...itsText.startPosition, top: 700 } },
+          lowHeading,
+        ],
+      }),
+    ).toBe(false);
+  });
+
   it('keeps the last headings of the document where they are', () => {
     const last = {
       getFollowingNodesOnPage: () => [at(520, 'html-h3')],

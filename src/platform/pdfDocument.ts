@@ -130,14 +130,29 @@ function goesOn(around: NodesAround | undefined): boolean {
   return (around?.getNodesOnNextPage?.() ?? []).some((next) => next.stack !== true);
 }
 
+const isLow = (node: LaidOutNode): boolean =>
+  (node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE;
+
+/** Whether a heading that stands right under the node (headings only between) will move on. */
+function headingUnderMoves(node: LaidOutNode, around: NodesAround | undefined): boolean {
+  const { pageNumber } = node.startPosition ?? {};
+  for (const next of around?.getFollowingNodesOnPage?.() ?? []) {
+    if (next.stack === true || next.startPosition?.pageNumber !== pageNumber) continue;
+    if (!isHeadingNode(next)) return false;
+    if (isLow(next)) return true;
+  }
+  return false;
+}
+
 /**
  * A heading moves to the next page when only headings (or nothing) would stand below it on its
  * page while the document goes on, or when it stands low on the page with little room for its
- * text: a heading is never the last line of a page. The last headings of the document stay.
+ * text, or when the heading right under it does so: a heading is never the last line of a page.
+ * The last headings of the document stay.
  */
 export function breakBeforeHeading(node: LaidOutNode, around?: NodesAround): boolean {
   if (!isHeadingNode(node)) return false;
-  if ((node.startPosition?.verticalRatio ?? 0) > LOW_ON_PAGE) return true;
+  if (isLow(node) || headingUnderMoves(node, around)) return true;
   return around !== undefined && !textBelow(node, around) && goesOn(around);
 }
 
