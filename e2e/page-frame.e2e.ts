@@ -169,6 +169,11 @@ async function everyFrame(page: Page): Promise<Map<string, FrameLook>> {
   await read('report page');
   await page.goBack();
 
+  await page.getByRole('button', { name: /^Try a spelling of your name/ }).click();
+  await expect(page.getByTestId('suggestions')).toBeVisible();
+  await read('spelling page');
+  await page.goBack();
+
   await page.getByRole('button', { name: /^Compatibility with someone else/ }).click();
   await page.getByLabel('Their birth day').selectOption('16');
   await expect(page.getByTestId('compatibility-summary')).toBeVisible();

@@ -97,6 +97,10 @@ for (const size of SIZES) {
   await page.getByRole('dialog').waitFor();
   await shot('saved-sheet', { scroll: false });
   await page.getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
+  await page.getByRole('button', { name: /^Try a spelling of your name/ }).click();
+  await page.getByTestId('suggestions').waitFor();
+  await shot('spelling');
 
   await page.goto(base + '/profile');
   await page.getByRole('button', { name: 'Remove Lena Ray' }).waitFor();

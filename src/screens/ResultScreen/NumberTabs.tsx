@@ -49,5 +49,7 @@ const styles = StyleSheet.create({
     columnGap: spacing.sm,
     marginVertical: spacing.md,
   },
-  tab: { minWidth: '40%', flexGrow: 1 },
+  // Two tabs of equal width to a row, the third across the row below; on a narrow phone, where
+  // two would break their labels, one to a row.
+  tab: { flexBasis: '40%', minWidth: 180, flexGrow: 1 },
 });
