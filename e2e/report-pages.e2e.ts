@@ -32,13 +32,12 @@ const MONTHS = [
 
 const PEOPLE: readonly UserRecord[] = [
   { userName: 'Priya Sharma', day: 29, month: 9, year: 1989, gender: false },
+  // With today's texts her report, laid out as it comes, ends on a page of a few lines: the web's
+  // last page takes over the end of the page before.
   { userName: 'Ananya Iyer', day: 20, month: 2, year: 2002, gender: false },
   { userName: 'Arjun Mehta', day: 29, month: 2, year: 1988, gender: true },
   { userName: 'Sunita Rao', day: 13, month: 3, year: 1990, gender: false },
   { userName: 'Lakshmi Nair', day: 15, month: 8, year: 1985, gender: false },
-  // Laid out as it comes, this report's last page would hold a few lines: the web's takes over
-  // the end of the page before.
-  { userName: 'Karan Singh', day: 11, month: 11, year: 2002, gender: false },
 ];
 
 /** The section headings every report has, and some of the headings within its sections. */
