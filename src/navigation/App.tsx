@@ -41,7 +41,7 @@ const WEB_FIRST_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The navigation, holding taps for a moment after each change of page. */
+/** The navigation, telling the press gate of each change of page. */
 function Navigation() {
   const [isNetworkConnected, setIsNetworkConnected] = useState(true);
   const gate = usePressGate();
@@ -50,8 +50,8 @@ function Navigation() {
       ref={navigationRef}
       linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ formatter: () => 'Quivara' }}
-      // Back, an address and a press alike: the page that comes up ignores taps at first.
-      onStateChange={() => gate?.hold()}
+      // Back, an address and a press alike; only a page opened by a tap holds that tap's second.
+      onStateChange={() => gate?.pageOpened()}
     >
       {isNetworkConnected ? <RootStack /> : null}
       <NetworkError

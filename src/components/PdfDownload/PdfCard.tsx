@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
@@ -24,20 +24,16 @@ export interface PdfCardProps {
 /** Download makes and opens a new report; Saved lists the reports made so far. */
 export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  // Download looks pressable throughout; a press while a report is being made is ignored, so two
-  // runs never read and write the saved list at once. The ref answers a second press at once.
+  // Download looks pressable throughout. Its press gives back the run, so the button ignores a
+  // press made while a report is being made (though the page, busy making it, may handle the tap
+  // only afterwards) and the second tap of a double tap even once the report is open: one press
+  // makes one report, and two runs never write the saved list at once.
   const [running, setRunning] = useState(false);
-  const runningNow = useRef(false);
   const services = useMemo(() => reportServices(setLocalParams), [setLocalParams]);
 
   const download = () => {
-    if (runningNow.current) return;
-    runningNow.current = true;
     setRunning(true);
-    void downloadReport(userDetails, services).finally(() => {
-      runningNow.current = false;
-      setRunning(false);
-    });
+    return downloadReport(userDetails, services).finally(() => setRunning(false));
   };
   const openFile = useCallback((path: string) => openReport(path, services), [services]);
 

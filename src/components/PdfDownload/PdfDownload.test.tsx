@@ -10,6 +10,7 @@ import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
 import { reportContents } from '../../report/contents';
+import { afterDoubleTapTime } from '../../testing/pageSettle';
 import { PHONE, PHONE_METRICS } from '../../testing/phoneLayout';
 import { spacing } from '../../theme';
 import { PdfDownload } from '.';
@@ -100,6 +101,7 @@ describe('PdfDownload', () => {
     expect(pending).toHaveLength(1);
 
     // The next press, once the first run is over, makes the second report: same path, second row.
+    await afterDoubleTapTime();
     fireEvent.press(download);
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]!('Documents/a.pdf'));

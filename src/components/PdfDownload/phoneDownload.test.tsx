@@ -9,6 +9,7 @@ import { STORAGE_KEY } from '../../config/constants';
 import { lenaRayProfile } from '../../numerology/exampleProfiles';
 import { showAlert } from '../../platform/alert';
 import { STORAGE_TIME_LIMIT_MS } from '../../report/savedReports';
+import { afterDoubleTapTime } from '../../testing/pageSettle';
 import { PdfDownload } from '.';
 
 // The phone's own converter, viewer and permission files run as they are; only the native
@@ -114,6 +115,7 @@ describe('report download on the phone', () => {
         code: 'E_ACTIVITY_ALREADY_STARTED',
       }),
     );
+    await afterDoubleTapTime();
     pressDownload();
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(spinner()).toBeNull());
@@ -138,6 +140,7 @@ describe('report download on the phone', () => {
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(spinner()).toBeNull());
     expect(printToFileAsync).toHaveBeenCalledTimes(1);
+    await afterDoubleTapTime();
     pressDownload();
     await waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(spinner()).toBeNull());

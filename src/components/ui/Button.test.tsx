@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { colors } from '../../theme';
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
-import { PAGE_SETTLE_MS, PressGateProvider } from './pressGate';
+import { PressGateProvider } from './pressGate';
+import { DOUBLE_TAP_MS } from './tapRule';
 
 afterEach(() => jest.useRealTimers());
 
@@ -77,24 +78,27 @@ describe('the press gate', () => {
     );
     return onOpen;
   }
+  const next = () => screen.getByRole('button', { name: 'Go To PDF Download' });
 
-  test('holds taps for a moment after a press that opens a page, then lets them through', () => {
+  test('holds the second tap of a double tap that opens a page, and only that', () => {
     jest.useFakeTimers();
     const onNext = jest.fn();
     const onOpen = renderGated(onNext);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     // The second tap of a double tap, on what now stands where Submit was.
-    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 50));
+    fireEvent.press(next());
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onNext).not.toHaveBeenCalled();
     expect(onOpen).toHaveBeenCalledTimes(1);
     const shield = () => screen.getByTestId('press-shield', { includeHiddenElements: true });
     expect(shield()).toHaveStyle({ transform: [{ translateX: 0 }] });
 
-    // The animation driver then moves the layer off the window (the journeys see it go).
-    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS + 20));
-    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    // A tap DOUBLE_TAP_MS after the one that opened the page is answered (and the animation
+    // driver moves the layer off the window, which the journeys see).
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(next());
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
@@ -105,8 +109,8 @@ describe('the press gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     // The network time corrects the clock by an hour while the new page settles.
     jest.setSystemTime(Date.now() - 60 * 60 * 1000);
-    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS + 20));
-    fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    fireEvent.press(next());
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
@@ -115,12 +119,11 @@ describe('the press gate', () => {
     const onNext = jest.fn();
     renderGated(onNext);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    const next = screen.getByRole('button', { name: 'Go To PDF Download' });
-    fireEvent.press(next, { type: 'click', nativeEvent: { type: 'click', detail: 1 } });
+    fireEvent.press(next(), { type: 'click', nativeEvent: { type: 'click', detail: 1 } });
     expect(onNext).not.toHaveBeenCalled();
     // Enter or Space: the browser's click without a pointer, or the key's own event.
-    fireEvent.press(next, { type: 'click', nativeEvent: { type: 'click', detail: 0 } });
-    fireEvent.press(next, { type: 'keyup' });
+    fireEvent.press(next(), { type: 'click', nativeEvent: { type: 'click', detail: 0 } });
+    fireEvent.press(next(), { type: 'keyup' });
     expect(onNext).toHaveBeenCalledTimes(2);
   });
 
@@ -130,6 +133,51 @@ describe('the press gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a press whose work is a promise', () => {
+  function renderWorking(onPress: () => Promise<void>) {
+    jest.useFakeTimers();
+    render(<Button label="Download" onPress={onPress} />);
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    return press;
+  }
+
+  test('is not pressed again while it works, nor by the second tap of the tap that set it going', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const press = renderWorking(onPress);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The report is open 100 ms on; a second tap 150 ms after the first is still its double tap.
+    act(() => jest.advanceTimersByTime(100));
+    await act(async () => finish());
+    act(() => jest.advanceTimersByTime(50));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // A tap DOUBLE_TAP_MS after the first makes another.
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 150));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('a work that fails ends all the same', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const press = renderWorking(onPress);
+    press();
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const pressed = onPress.mock.results[0]?.value as Promise<void>;
+    await act(async () => {
+      fail(new Error('no room'));
+      await pressed.catch(() => undefined);
+    });
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ComponentRef, ReactNode, Ref } from 'react';
+import { type ComponentRef, type ReactNode, type Ref, useRef } from 'react';
 import {
   type AccessibilityState,
   type GestureResponderEvent,
@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH, pressedTint } from '../../theme';
+import { inputTimeOf, monotonicNow } from './inputTime';
 import { usePressGate } from './pressGate';
+import { answersPress, type Work } from './tapRule';
 
 export interface TouchableProps extends Pick<
   PressableProps,
@@ -20,13 +22,19 @@ export interface TouchableProps extends Pick<
   /** What a screen reader says: the visible text first. */
   accessibilityLabel: string;
   role?: 'button' | 'tab' | 'link' | 'radio';
-  onPress: () => void;
+  /**
+   * What a press does. When it gives back a promise, the control is working until the promise
+   * settles: a press made meanwhile (also one that the page, busy, handles only afterwards) does
+   * nothing, nor does the second tap of the double tap that set it going, however soon the work
+   * ends (one report for a double tap on Download).
+   */
+  onPress: () => void | PromiseLike<unknown>;
   disabled?: boolean;
   /** Presses are taken but do nothing (a run under way). */
   busy?: boolean;
   /**
-   * The press opens another page: it acts once, and taps are held while that page opens, so the
-   * second tap of a double tap does not press what the new page has where this one was.
+   * The press opens another page: the second tap of a double tap is held, so that it does not
+   * press what the new page has where this one was.
    */
   navigates?: boolean;
   accessibilityState?: AccessibilityState;
@@ -52,6 +60,14 @@ function isKeyPress(event: GestureResponderEvent | undefined): boolean {
   return press?.nativeEvent?.type === 'click' && press.nativeEvent.detail === 0;
 }
 
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 /**
  * Everything the app's pressables share: role and label, the least touch area, one pressed
  * look (a tint over the surface), and the press rules of the page gate.
@@ -70,13 +86,32 @@ export function Touchable({
   ...rest
 }: TouchableProps) {
   const gate = usePressGate();
+  // The work the last answered press set going, if it gave back a promise.
+  const work = useRef<Work | undefined>(undefined);
+  // When the finger or the pointer of this press came down: a press counts from then.
+  const pressedIn = useRef<number | undefined>(undefined);
   const press = (event?: GestureResponderEvent) => {
-    if (busy) return;
-    // A key press is meant for what has the focus, so only taps are held.
-    if (gate?.held() && !isKeyPress(event)) return;
-    // Held before the page changes, so even a second tap in the same moment finds it held.
-    if (navigates) gate?.hold();
-    onPress();
+    const kind = isKeyPress(event) ? 'key' : 'tap';
+    const time =
+      kind === 'tap' && pressedIn.current !== undefined ? pressedIn.current : inputTimeOf(event);
+    pressedIn.current = undefined;
+    if (busy || !answersPress(kind, time, gate?.opener(), work.current)) return;
+    if (navigates) {
+      // Before the page changes, so even a second tap in the same moment finds it held.
+      if (kind === 'tap') gate?.tapped(time);
+      gate?.pageOpened();
+    }
+    const done = onPress();
+    if (!isPromiseLike(done)) {
+      work.current = undefined;
+      return;
+    }
+    const started = { startedBy: kind === 'tap' ? time : Number.NEGATIVE_INFINITY };
+    work.current = { ...started, endedAt: undefined };
+    const end = () => {
+      work.current = { ...started, endedAt: monotonicNow() };
+    };
+    done.then(end, end);
   };
 
   return (
@@ -86,6 +121,9 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled, busy }}
       disabled={disabled}
+      onPressIn={(event) => {
+        pressedIn.current = inputTimeOf(event);
+      }}
       onPress={press}
       style={[styles.touch, style]}
     >

@@ -2,5 +2,6 @@ export { Badge } from './Badge';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Heading, PageTitle } from './Heading';
-export { PAGE_SETTLE_MS, PressGateProvider, usePressGate } from './pressGate';
+export { PressGateProvider, usePressGate } from './pressGate';
+export { DOUBLE_TAP_MS } from './tapRule';
 export { TOUCH_AREA, Touchable } from './Touchable';

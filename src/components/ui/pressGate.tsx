@@ -1,36 +1,12 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-/**
- * How long a page that has just opened ignores taps: longer than a slow double tap's second tap
- * (up to about 400 ms after the first, plus the time the new page takes to come up) and than the
- * phone's page transition (about 350 ms).
- */
-export const PAGE_SETTLE_MS = 600;
+import { monotonicNow } from './inputTime';
+import { TapRecorder } from './TapRecorder';
+import { makePressGate, type PressGate } from './tapRule';
 
 /** Where the clear layer waits while taps are let through: far off the window. */
 const AWAY = -100_000;
-
-export interface PressGate {
-  /** True while a page has just opened, when a tap could be the second half of a double tap. */
-  held: () => boolean;
-  /** Holds taps for `ms`, from now. */
-  hold: (ms?: number) => void;
-}
-
-/**
- * Milliseconds on a clock that only runs forwards: a wall clock set back (by the user, the network
- * time or a test's fixed date) would otherwise hold every tap until it caught up again.
- */
-const monotonicNow = () => performance.now();
 
 const PressGateContext = createContext<PressGate | null>(null);
 
@@ -40,42 +16,29 @@ export function usePressGate(): PressGate | null {
 }
 
 /**
- * Holds taps for a moment whenever a page opens, so that a tap meant for the page before (the
- * second tap of a double tap, a tap during the transition) does not press what now stands there.
- * While held, a clear layer over the app takes the taps; keys and screen readers go on as ever.
- * The layer is moved in and out by the animation driver, so the end of a hold draws nothing anew.
+ * Holds the second tap of a double tap that opens a page, so that it does not press what now
+ * stands where the first tap was: for the rest of DOUBLE_TAP_MS after the tap that opened the
+ * page, a clear layer over the app takes the taps (fields, pickers and the header's back arrow
+ * included), and the app's pressables ignore a tap made then. Nothing else is held: a tap that
+ * long after the one before is answered, and keys and screen readers go on as ever. The layer
+ * is moved in and out by the animation driver, so the end of a hold draws nothing anew.
  */
-export function PressGateProvider({
-  children,
-  settleMs = PAGE_SETTLE_MS,
-}: {
-  children: ReactNode;
-  settleMs?: number;
-}) {
-  const heldUntil = useRef(0);
+export function PressGateProvider({ children }: { children: ReactNode }) {
   // Each hold draws a new layer at once (with the press or page change that starts it); the
   // animation driver moves it off the window at the hold's end, so nothing is drawn anew then.
   const [shown, setShown] = useState<{ count: number; ms: number } | null>(null);
-
-  const gate = useMemo<PressGate>(
-    () => ({
-      held: () => monotonicNow() < heldUntil.current,
-      hold: (ms = settleMs) => {
-        const now = monotonicNow();
-        const until = now + ms;
-        if (until <= heldUntil.current) return;
-        const left = until - Math.max(now, heldUntil.current);
-        heldUntil.current = until;
-        setShown((last) => ({ count: (last?.count ?? 0) + 1, ms: Math.max(left, ms) }));
-      },
-    }),
-    [settleMs],
+  const [gate] = useState(() =>
+    makePressGate(monotonicNow, (ms) =>
+      setShown((last) => ({ count: (last?.count ?? 0) + 1, ms })),
+    ),
   );
 
   return (
     <PressGateContext.Provider value={gate}>
-      {children}
-      {shown && <Shield key={shown.count} ms={shown.ms} />}
+      <TapRecorder gate={gate}>
+        {children}
+        {shown && <Shield key={shown.count} ms={shown.ms} />}
+      </TapRecorder>
     </PressGateContext.Provider>
   );
 }

@@ -22,7 +22,7 @@ import { updateUserName } from '../../store/userSlice';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 import { focusedPath } from '../../testing/focusedPath';
-import { afterPageSettles } from '../../testing/pageSettle';
+import { afterDoubleTapTime } from '../../testing/pageSettle';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { CompatibilityScreen } from '.';
 
@@ -171,7 +171,7 @@ describe('the way to the compatibility page', () => {
     });
     ask(navigationRef, 'User Profile');
     ask(navigationRef, 'User Profile');
-    await afterPageSettles();
+    await afterDoubleTapTime();
     fireEvent.press(screen.getByRole('button', { name: /^Compatibility with someone else/ }));
     expect(path()).toEqual(['Home(1)', 'User Profile(2)', 'Compatibility(3)']);
     expect(screen.getByLabelText('Their birth day')).toBeOnTheScreen();

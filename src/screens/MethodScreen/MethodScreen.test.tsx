@@ -14,7 +14,7 @@ import { createAppStore } from '../../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
 import { focusedPath } from '../../testing/focusedPath';
-import { afterPageSettles } from '../../testing/pageSettle';
+import { afterDoubleTapTime } from '../../testing/pageSettle';
 
 beforeAll(() => readings.load());
 allowConsole('warn', NESTED_USER_PROFILE_WARNING);
@@ -40,7 +40,7 @@ describe('the way to the page', () => {
   test('from the calculator, and back to it', async () => {
     act(() => goTo(navigationRef, 'Name Calculator'));
     const link = await screen.findByRole('button', { name: METHOD_LINK_LABEL });
-    await afterPageSettles();
+    await afterDoubleTapTime();
     fireEvent.press(link);
     expect(await screen.findByRole('header', { name: METHOD_TITLE })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Two numbers called Destiny' })).toBeOnTheScreen();
@@ -53,7 +53,7 @@ describe('the way to the page', () => {
     act(() => goTo(navigationRef, 'User Profile'));
     act(() => goTo(navigationRef, 'User Profile'));
     const link = await screen.findByRole('button', { name: METHOD_LINK_LABEL });
-    await afterPageSettles();
+    await afterDoubleTapTime();
     fireEvent.press(link);
     expect(await screen.findByRole('header', { name: METHOD_TITLE })).toBeOnTheScreen();
     act(() => navigationRef.goBack());

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { createAppStore } from '../../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
-import { afterPageSettles } from '../../testing/pageSettle';
+import { afterDoubleTapTime } from '../../testing/pageSettle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -105,7 +105,7 @@ describe('NetworkError inside App', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(store.getState().user.userName).toBe('Asha Rao');
 
-    await afterPageSettles();
+    await afterDoubleTapTime();
     fireEvent.press(screen.getByRole('button', { name: /^Chaldean Numerology\. / }));
     expect(screen.getByDisplayValue('Asha Rao')).toBeOnTheScreen();
   });
