@@ -5,7 +5,7 @@
 // after the hub shows, well clear of any double-tap guard, is the reference in the same run.
 // Every time is read in the page's own clock.
 //
-//   npm run bench:taps [-- --runs 15 --cpu 4 --budget 100]
+//   npm run bench:taps [-- --runs 15 --cpu 4 --budget 100 --export FOLDER]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -21,6 +21,8 @@ const option = (name, fallback) => {
 const RUNS = Number(option('runs', '15'));
 const CPU_SLOWDOWN = Number(option('cpu', '4'));
 const BUDGET_MS = Number(option('budget', '100'));
+// An export made elsewhere (of another commit, say) in place of dist/.
+const EXPORT = option('export', 'dist');
 const WARM_UPS = 3;
 const DELAYS = [400, 1000];
 const VIEWPORT = { width: 412, height: 860 };
@@ -115,11 +117,11 @@ const quantile = (values, q) => {
 const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    console.error('dist/ is missing: run "npm run export:web" first.');
+  if (!existsSync(`${EXPORT}/index.html`)) {
+    console.error(`${EXPORT}/ is missing: run "npm run export:web" first.`);
     process.exit(1);
   }
-  const site = await listen('dist');
+  const site = await listen(EXPORT);
   const executablePath =
     process.env.CHROMIUM_PATH ??
     spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim();
