@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { colors } from '../../theme';
 import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
-import { PressGateProvider } from './pressGate';
-import { DOUBLE_TAP_MS } from './tapRule';
+import { PressGateProvider, usePressGate } from './pressGate';
+import { DOUBLE_TAP_MS, type PressGate } from './tapRule';
 
 afterEach(() => jest.useRealTimers());
 
@@ -124,6 +124,37 @@ describe('the press gate', () => {
     // Enter or Space: the browser's click without a pointer, or the key's own event.
     fireEvent.press(next(), { type: 'click', nativeEvent: { type: 'click', detail: 0 } });
     fireEvent.press(next(), { type: 'keyup' });
+    expect(onNext).toHaveBeenCalledTimes(2);
+  });
+
+  test('a finger anywhere (the header too) that opens a page holds its second tap, for 350 ms', () => {
+    jest.useFakeTimers();
+    const onNext = jest.fn();
+    let gate: PressGate | null = null;
+    function GateReader() {
+      gate = usePressGate();
+      return <Text testID="header-menu">Menu</Text>;
+    }
+    render(
+      <PressGateProvider>
+        <GateReader />
+        <Button label="Go To PDF Download" onPress={onNext} />
+      </PressGateProvider>,
+    );
+    // A finger comes down on what is no app button, and the navigation opens a page.
+    fireEvent(screen.getByTestId('header-menu'), 'touchStartCapture');
+    act(() => gate?.pageOpened());
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(next());
+    expect(onNext).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 200));
+    fireEvent.press(next());
+    expect(onNext).toHaveBeenCalledTimes(1);
+
+    // A page opened with no finger just before it (the phone's back button) holds nothing.
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => gate?.pageOpened());
+    fireEvent.press(next());
     expect(onNext).toHaveBeenCalledTimes(2);
   });
 
