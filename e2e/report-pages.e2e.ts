@@ -86,6 +86,17 @@ interface Line {
   readonly yMax: number;
 }
 
+const XML_ENTITIES: Readonly<Record<string, string>> = {
+  '&quot;': '"',
+  '&apos;': "'",
+  '&#39;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+  '&amp;': '&',
+};
+const fromXml = (text: string): string =>
+  text.replace(/&(quot|apos|#39|lt|gt|amp);/g, (entity) => XML_ENTITIES[entity] ?? entity);
+
 /** The lines of one page with where they stand, as pdftotext reads them. */
 function linesOf(file: string, page: number): Line[] {
   const xml = execFileSync(
@@ -98,9 +109,7 @@ function linesOf(file: string, page: number): Line[] {
   ].map((m) => ({
     yMin: Number(m[1]),
     yMax: Number(m[2]),
-    text: [...m[3]!.matchAll(/<word[^>]*>([^<]*)<\/word>/g)]
-      .map((w) => w[1]!.replaceAll('&amp;', '&').replaceAll('&#39;', "'"))
-      .join(' '),
+    text: [...m[3]!.matchAll(/<word[^>]*>([^<]*)<\/word>/g)].map((w) => fromXml(w[1]!)).join(' '),
   }));
 }
 
@@ -265,3 +274,20 @@ for (const person of PEOPLE) {
     pictures(file, `${slug(person)}-phone`);
   });
 }
+
+test("the phone's print writes a name with quotes and markup in every footer as typed", async ({
+  page,
+}) => {
+  const name = `Ann "Jo" O'Neil \\ </style><b>x</b>`;
+  const profile = calculateNumerologyParams({ ...PEOPLE[0]!, userName: name }, new Date());
+  await page.setContent(printableDocument(formPdf(profile), reportFooter(profile)));
+  // Nothing of the name reached the page as markup.
+  await expect(page.locator('b', { hasText: /^x$/ })).toHaveCount(0);
+  const file = join(OUT_DIR, 'marked-name-phone.pdf');
+  writeFileSync(file, await page.pdf({ preferCSSPageSize: true }));
+  const pages = pageCount(file);
+  for (let n = 1; n <= pages; n += 1) {
+    const footer = linesOf(file, n).filter((line) => line.yMin > PHONE_AREA.bottom);
+    expect(footer.map((line) => line.text).join(' ')).toBe(`${name} Page ${n} of ${pages}`);
+  }
+});
