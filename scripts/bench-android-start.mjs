@@ -2,12 +2,13 @@
 // (bench/blank-app). Exports both Android bundles (minified JavaScript, as Hermes gets it before
 // compiling it to bytecode), then starts each in the Node harness of scripts/android-start/ (new-
 // architecture globals, native modules stood in, a recording Fabric UI manager) until its first
-// page is committed: the modules evaluated, the JavaScript time, and the commits to get there;
-// and the time until the home page can be pressed (the app's first frame is a picture of it).
-// Each start runs in a fresh process, cold and with a V8 code cache (the nearest stand-in for
-// Hermes bytecode), the two apps alternating; medians and ratios are printed.
+// page is committed and until its home page can be pressed (a commit holding a card that a tap
+// reaches): the modules evaluated, the JavaScript time and the commits to get there; for the app
+// also when its navigation, built after that first frame, has taken over. Each start runs in a
+// fresh process, cold and with a V8 code cache (the nearest stand-in for Hermes bytecode), the
+// two apps alternating; medians and ratios are printed, the pressable home page first.
 //
-//   npm run bench:android-start [-- --runs 7 --app-export FOLDER --keep-exports]
+//   npm run bench:android-start [-- --runs 9 --app-export FOLDER --keep-exports]
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +19,7 @@ const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const RUNS = Number(option('runs', '7'));
+const RUNS = Number(option('runs', '9'));
 const work = mkdtempSync(join(tmpdir(), 'quivara-android-start-'));
 
 function exportAndroid(project, out) {
@@ -45,6 +46,7 @@ function measure(app, cache, writeCache) {
   const extra = [
     ...(writeCache ? ['--write-cache', writeCache] : cache ? [cache] : []),
     ...(app.pressable ? ['--pressable', app.pressable] : []),
+    ...(app.firstFrame ? ['--first-frame', app.firstFrame] : []),
   ];
   const out = execFileSync(
     process.execPath,
@@ -54,6 +56,7 @@ function measure(app, cache, writeCache) {
   const figures = JSON.parse(out.trim().split('\n').at(-1));
   if (figures.errors.length > 0) throw new Error(`${app.label} logged: ${figures.errors[0]}`);
   if (figures.cacheRejected) throw new Error(`${app.label}: V8 rejected the code cache`);
+  if (figures.pressableMs === null) throw new Error(`${app.label}: the home page never took a tap`);
   return figures;
 }
 
@@ -80,8 +83,10 @@ try {
       bundle: bundleIn(appExport),
       name: 'Quivara',
       text: 'Welcome!',
-      // The phone's first frame is a picture of the home page: this times the page itself.
+      // A card of the home page; the blank app's first page counts as pressable once committed.
       pressable: 'Chaldean Numerology',
+      // The home page committed before the navigation, which takes its place once built.
+      firstFrame: 'first-frame',
     },
   ];
   for (const app of apps) {
@@ -103,23 +108,35 @@ try {
 
   const [blank, quivara] = apps;
   const figure = (app, kind, key) => median(app[kind].map((each) => each[key]));
+  const shown = (value, unit, digits) => `${value.toFixed(digits)}${unit}`.padStart(10);
   const row = (label, key, kind, unit, digits) => {
     const b = figure(blank, kind, key);
     const q = figure(quivara, kind, key);
-    const shown = (value) => `${value.toFixed(digits)}${unit}`.padStart(10);
-    console.log(`${label.padEnd(34)}${shown(b)}${shown(q)}${(q / b).toFixed(2).padStart(8)}`);
+    console.log(
+      `${label.padEnd(44)}${shown(b, unit, digits)}${shown(q, unit, digits)}${(q / b).toFixed(2).padStart(8)}`,
+    );
   };
+  const appOnly = (label, key, kind, unit, digits) =>
+    console.log(
+      `${label.padEnd(44)}${'—'.padStart(10)}${shown(figure(quivara, kind, key), unit, digits)}`,
+    );
   console.log(`Android start in the Node harness, ${RUNS} runs each, medians`);
   console.log(
-    `${''.padEnd(34)}${'blank app'.padStart(10)}${'Quivara'.padStart(10)}${'ratio'.padStart(8)}`,
+    `${''.padEnd(44)}${'blank app'.padStart(10)}${'Quivara'.padStart(10)}${'ratio'.padStart(8)}`,
   );
-  row('modules evaluated to the first page', 'modules', 'cold', '', 0);
-  row('commits to the first page', 'commits', 'cold', '', 0);
-  row('JavaScript time, cold', 'jsMs', 'cold', ' ms', 0);
-  row('JavaScript time, with code cache', 'jsMs', 'cached', ' ms', 0);
-  // The blank app's first page is pressable at once; Quivara's comes under its picture.
-  row('time to a pressable home, cold', 'pressableMs', 'cold', ' ms', 0);
-  row('time to a pressable home, code cache', 'pressableMs', 'cached', ' ms', 0);
+  console.log('the home page pressable (a card takes a tap)');
+  row('  JavaScript time, with code cache', 'pressableMs', 'cached', ' ms', 1);
+  row('  JavaScript time, cold', 'pressableMs', 'cold', ' ms', 1);
+  row('  modules evaluated', 'pressableModules', 'cold', '', 0);
+  console.log('the first commit');
+  row('  JavaScript time, with code cache', 'jsMs', 'cached', ' ms', 1);
+  row('  JavaScript time, cold', 'jsMs', 'cold', ' ms', 1);
+  row('  modules evaluated', 'modules', 'cold', '', 0);
+  row('  commits to the first page', 'commits', 'cold', '', 0);
+  console.log('the navigation built under the first frame, taken over');
+  appOnly('  JavaScript time, with code cache', 'takenOverMs', 'cached', ' ms', 1);
+  appOnly('  JavaScript time, cold', 'takenOverMs', 'cold', ' ms', 1);
+  appOnly('  modules evaluated', 'takenOverModules', 'cold', '', 0);
 } finally {
   if (args.includes('--keep-exports')) console.log(`Exports kept in ${work}`);
   else rmSync(work, { recursive: true, force: true });

@@ -106,6 +106,27 @@ export function* walk(nodes) {
   }
 }
 
+/**
+ * The node labelled `label`... that a tap can reach: none of its ancestors lets touches through
+ * (pointerEvents "none" or "box-only") or hides it from screen readers. Undefined if there is none.
+ */
+export function pressableIn(commit, label) {
+  const search = (nodes) => {
+    for (const each of nodes) {
+      const { accessibilityLabel, pointerEvents, importantForAccessibility } = each.props;
+      if (String(accessibilityLabel ?? '').startsWith(label)) return each;
+      const shut =
+        pointerEvents === 'none' ||
+        pointerEvents === 'box-only' ||
+        importantForAccessibility === 'no-hide-descendants';
+      const found = shut ? undefined : search(each.children);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(commit.children);
+}
+
 /** The texts a commit shows (RCTRawText nodes). */
 export const textsOf = (commit) =>
   [...walk(commit.children)]

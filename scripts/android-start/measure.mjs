@@ -1,13 +1,15 @@
 // One measured start in a process of its own, so that V8 has compiled nothing of the bundle yet
 // (a "cold" start) unless a code cache is given. Prints the figures as one line of JSON.
 //   node scripts/android-start/measure.mjs BUNDLE APP_NAME HOME_TEXT [CODE_CACHE]
-//     [--write-cache FILE] [--pressable LABEL]
-// With --pressable it also times the first commit that holds a node labelled LABEL...: the app's
-// own home page, which the phone builds under the first frame's picture of it.
+//     [--write-cache FILE] [--pressable LABEL [--first-frame TEST_ID]]
+// With --pressable it also times the first commit that holds a node labelled LABEL... that a tap
+// can reach (a card of the home page), with the modules evaluated by then; with --first-frame,
+// the first commit after which the node TEST_ID (the phone's first frame, the home page drawn
+// before the navigation) is gone and the card can still be pressed: the navigation has taken over.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { walk } from './fabric.mjs';
+import { pressableIn, walk } from './fabric.mjs';
 import { startBundle } from './runtime.mjs';
 
 const [bundle, appName, homeText, ...rest] = process.argv.slice(2);
@@ -17,6 +19,7 @@ const option = (name) => {
 };
 const writeCache = option('write-cache');
 const pressable = option('pressable');
+const firstFrame = option('first-frame');
 const cacheFile = rest[0]?.startsWith('--') ? undefined : rest[0];
 const code = readFileSync(bundle, 'utf8');
 const run = await startBundle({
@@ -25,35 +28,49 @@ const run = await startBundle({
   homeText,
   cachedData: cacheFile ? readFileSync(cacheFile) : undefined,
 });
-const holds = (commit) =>
-  [...walk(commit.children)].some((node) =>
-    String(node.props.accessibilityLabel ?? '').startsWith(pressable),
-  );
-let pressableMs = pressable ? undefined : run.jsMs;
-if (pressable) {
-  pressableMs = await new Promise((resolve) => {
-    if (holds(run.commits.at(-1))) {
-      resolve(run.jsMs);
+const atHome = { ms: run.jsMs, modules: run.modulesEvaluated };
+const NOT_REACHED = { ms: null, modules: null };
+
+/** The first commit, this one included, that `accepts`: when it came, and the modules by then. */
+const reached = (accepts) =>
+  new Promise((resolve) => {
+    if (accepts(run.commits.at(-1))) {
+      const last = run.commits.length === run.commitsToHome;
+      resolve(last ? atHome : { ms: performance.now() - run.startedAt, modules: run.modulesNow() });
       return;
     }
-    const limit = setTimeout(() => resolve(null), 10_000);
+    const limit = setTimeout(() => resolve(NOT_REACHED), 10_000);
     run.onCommit((commit) => {
-      if (!holds(commit)) return;
+      if (!accepts(commit)) return;
       clearTimeout(limit);
-      resolve(performance.now() - run.startedAt);
+      resolve({ ms: performance.now() - run.startedAt, modules: run.modulesNow() });
     });
   });
-}
+
+const canPress = (commit) => pressableIn(commit, pressable) !== undefined;
+const pressableAt = pressable ? await reached(canPress) : atHome;
+const takenOverAt =
+  pressable && firstFrame
+    ? await reached(
+        (commit) =>
+          canPress(commit) &&
+          ![...walk(commit.children)].some((node) => node.props.testID === firstFrame),
+      )
+    : pressableAt;
 // Written once the start is over, so that it holds all the code that the start ran, as Hermes
-// bytecode would: the navigation that the phone builds after its first frame too.
+// bytecode would, what comes after the first commit too.
 if (writeCache) writeFileSync(writeCache, run.createCachedData());
 run.stop();
 console.log(
   JSON.stringify({
     jsMs: run.jsMs,
-    pressableMs,
     modules: run.modulesEvaluated,
     commits: run.commitsToHome,
+    pressableMs: pressableAt.ms,
+    pressableModules: pressableAt.modules,
+    takenOverMs: takenOverAt.ms,
+    takenOverModules: takenOverAt.modules,
+    phases: run.phases,
     cacheRejected: run.cacheRejected ?? false,
     errors: run.errors,
   }),

@@ -18,6 +18,13 @@ const SAFE_AREA_EVENT = {
 
 const LAYOUT_EVENT = { layout: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height } };
 
+/**
+ * Expo modules that a release build of this app does not have: only Expo Go has `ExpoGo`, and
+ * expo-updates is not installed. Were they answered, expo-asset would take Expo Go's way of
+ * finding every picture (through the URL polyfill), which the phone never takes.
+ */
+const ABSENT_EXPO_MODULES = new Set(['ExpoGo', 'ExpoUpdates']);
+
 /** The libraries whose modules the bundle requires at load but whose methods start nothing. */
 const GENERIC_LIBRARY_MODULES = /^(RNAppModule|RNGoogleMobileAds|RNC|RNS)/;
 
@@ -122,7 +129,7 @@ export async function startBundle({
   const turboModules = { ...reactNativeModules({ microtask }), ...libraryModules() };
   const expoHost = new Proxy(expoModules(), {
     get(target, name) {
-      if (typeof name === 'symbol') return undefined;
+      if (typeof name === 'symbol' || ABSENT_EXPO_MODULES.has(name)) return undefined;
       if (!(name in target)) target[name] = genericModule(name, noted);
       return target[name];
     },
@@ -215,6 +222,7 @@ export async function startBundle({
     produceCachedData: !cachedData,
   });
   const cacheRejected = cachedData ? script.cachedDataRejected : undefined;
+  phases.compiled = performance.now() - started;
   // Once a commit is mounted, the phone reports the window's insets to a new native safe-area
   // provider and its layout to each new view that asks for it (the harness lays nothing out: every
   // view gets the window's frame, once).
@@ -273,6 +281,8 @@ export async function startBundle({
     /** The ids of the modules evaluated before the first page was committed, in order. */
     evaluatedBeforeHome: drawn.ids,
     commitsToHome: drawn.commits,
+    /** How many modules have been evaluated by now. */
+    modulesNow: () => modulesEvaluated,
     /** Since the start: the bundle's own run, and the return of the app's first render call. */
     phases,
     cachedData: cachedData ? undefined : script.createCachedData(),

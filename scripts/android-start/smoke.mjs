@@ -1,8 +1,9 @@
 // The smoke check of the phone's bundle (run by check:android): in the harness of runtime.mjs it
-// starts, registers "Quivara", draws the home page, and a press on each home card draws its page,
-// with nothing logged as a warning or an error. Jest runs the app's code through its own
+// starts, registers "Quivara", draws the home page, pressable in its first commit, and a press on
+// each home card draws its page, pressed in that first commit as well as once the navigation has
+// taken over, with nothing logged as a warning or an error. Jest runs the app's code through its own
 // transform, so this is what sees a bundler setting (inline requires, say) that breaks the phone.
-import { textsOf, walk } from './fabric.mjs';
+import { pressableIn, textsOf, walk } from './fabric.mjs';
 import { startBundle } from './runtime.mjs';
 
 export const APP_NAME = 'Quivara';
@@ -35,39 +36,35 @@ function commitWhere(run, accepts, limitMs) {
 
 const showing = (text) => (commit) => textsOf(commit).some((shown) => shown?.includes(text));
 
-/** The node labelled `label...` in a commit: a card of the app's own home page. */
-const labelled = (commit, label) =>
-  [...walk(commit.children)].find((node) =>
-    String(node.props.accessibilityLabel ?? '').startsWith(label),
-  );
-
-/** The picture of the home page that the phone's first frame shows while the app is built. */
+/**
+ * The phone's first frame: the home page, pressable, committed before the navigation is built
+ * under it; it goes once the navigation's own home page has been laid out.
+ */
 export const FIRST_FRAME_ID = 'first-frame';
-const showsPicture = (commit) =>
+const showsFirstFrame = (commit) =>
   [...walk(commit.children)].some((node) => node.props.testID === FIRST_FRAME_ID);
 
 /** Presses a node as an accessibility click does (Pressability's onClick, not a pointer). */
-function press(run, label) {
-  const last = run.commits.at(-1);
-  const card = last ? labelled(last, label) : undefined;
+function press(run, commit, label) {
+  const card = commit ? pressableIn(commit, label) : undefined;
   if (!card) return false;
   run.dispatch(card, 'topClick', {});
   return true;
 }
 
 /**
- * Waits for the app's own home page: built under the first frame's picture, which goes once the
- * page has drawn. Returns what is wrong, or nothing.
+ * Waits for the navigation's own home page to take the first frame's place. Returns what is
+ * wrong, or nothing.
  */
 async function homePageTakesOver(run, label, limitMs) {
-  const accepts = (commit) => labelled(commit, label) && !showsPicture(commit);
+  const accepts = (commit) => pressableIn(commit, label) && !showsFirstFrame(commit);
   const atOnce = run.commits.at(-1);
   if (atOnce && accepts(atOnce)) return null;
   if (await commitWhere(run, accepts, limitMs)) return null;
   const last = run.commits.at(-1);
-  return last && labelled(last, label)
-    ? 'the picture of the home page stays over the page after it has drawn'
-    : `the app's own home page, with its card "${label}", never comes`;
+  return last && showsFirstFrame(last)
+    ? 'the first frame stays over the navigation after its home page has been laid out'
+    : `the navigation's home page, with its card "${label}", never comes`;
 }
 
 /**
@@ -81,14 +78,17 @@ export const NOT_BEFORE_HOME = [
   'node_modules/color-convert/',
 ];
 
+/** When each card is pressed: in the first commit that shows the home page, or once it is built. */
+const MOMENTS = ['in the first commit', 'once the navigation has taken over'];
+
 /**
- * Every fault found; one fresh start per card, so that each press starts from the home page.
- * `sourceOf` names a module's file by its id (from the bundle's source map), when known.
+ * Every fault found; one fresh start per card and moment, so that each press starts from the home
+ * page. `sourceOf` names a module's file by its id (from the bundle's source map), when known.
  */
 export async function androidSmokeFaults(code, { limitMs = 10_000, sourceOf } = {}) {
   const faults = [];
   const notes = [];
-  for (const card of CARDS) {
+  for (const [card, moment] of CARDS.flatMap((card) => MOMENTS.map((each) => [card, each]))) {
     let run;
     try {
       run = await startBundle({ code, appName: APP_NAME, homeText: HOME_TEXT, limitMs });
@@ -113,17 +113,32 @@ export async function androidSmokeFaults(code, { limitMs = 10_000, sourceOf } = 
       if (!run.appKeys.includes(APP_NAME)) {
         faults.push(`the bundle registers ${run.appKeys.join(', ')}, not "${APP_NAME}"`);
       }
-      const takeOver = await homePageTakesOver(run, card.label, limitMs);
-      if (takeOver) faults.push(takeOver);
+      const home = run.commits[run.commitsToHome - 1];
+      if (!pressableIn(home, card.label)) {
+        faults.push(`the home page's card "${card.label}" cannot be pressed in its first commit`);
+      }
+      const first = moment === MOMENTS[0];
+      if (!first) {
+        const takeOver = await homePageTakesOver(run, card.label, limitMs);
+        if (takeOver) faults.push(takeOver);
+      }
       const landed = commitWhere(run, showing(card.lands), limitMs);
-      if (!press(run, card.label)) faults.push(`the home page has no card "${card.label}"`);
-      else if (!(await landed)) {
-        faults.push(`a press on "${card.label}" does not draw a page showing "${card.lands}"`);
+      const pressed = press(run, first ? home : run.commits.at(-1), card.label);
+      const page = pressed ? await landed : null;
+      if (!pressed) faults.push(`the home page has no card "${card.label}" to press ${moment}`);
+      else if (!page) {
+        faults.push(
+          `a press on "${card.label}" ${moment} does not draw a page showing "${card.lands}"`,
+        );
+      } else if (showsFirstFrame(page)) {
+        faults.push(`the first frame stays over the page that "${card.label}" opened`);
       }
       faults.push(...run.errors.map((logged) => `logged: ${logged}`));
-      notes.push(
-        `${card.label}: ${run.modulesEvaluated} modules, ${run.commitsToHome} commit(s) to home`,
-      );
+      if (first) {
+        notes.push(
+          `${card.label}: ${run.modulesEvaluated} modules, ${run.commitsToHome} commit(s) to home`,
+        );
+      }
     } finally {
       run.stop();
     }

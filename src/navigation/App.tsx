@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -11,8 +11,10 @@ import { Provider } from 'react-redux';
 
 import { NoticeHost } from '../components/NoticeHost';
 import { PressGateProvider, usePressGate } from '../components/ui';
+import { AppHeader } from '../screens/HeaderMenu/AppHeader';
 import { NetworkError } from '../screens/NetworkError';
 import { type AppStore, store as appStore } from '../store/store';
+import { firstFrameTakenOver } from './heldPress';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { useReminderKeeper } from './reminderKeeper';
@@ -23,7 +25,7 @@ export interface AppProps {
   /** Tests pass a store of their own; the app uses the one made at load. */
   store?: AppStore;
   /**
-   * The phone's first frame, a picture of the home page drawn before the navigation is built
+   * The phone's first frame: the home page, pressable, committed before the navigation is built
    * (see UnderFirstFrame); without it the navigation is built at once.
    */
   firstFrame?: ReactNode;
@@ -41,9 +43,13 @@ const WEB_FIRST_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+interface ConnectivityProps {
+  isNetworkConnected: boolean;
+  setIsNetworkConnected: (connected: boolean) => void;
+}
+
 /** The navigation, telling the press gate of each change of page. */
-function Navigation() {
-  const [isNetworkConnected, setIsNetworkConnected] = useState(true);
+function Navigation({ isNetworkConnected, setIsNetworkConnected }: ConnectivityProps) {
   const gate = usePressGate();
   return (
     <NavigationContainer
@@ -62,8 +68,48 @@ function Navigation() {
   );
 }
 
+/**
+ * The phone's pages under its header, the app's own view above every page: built with the first
+ * frame, before the navigation, it stays while the navigation is built under it. It goes with
+ * the navigation while the offline page shows.
+ */
+function PhonePages({
+  firstFrame,
+  isNetworkConnected,
+  children,
+}: {
+  firstFrame?: ReactNode;
+  isNetworkConnected: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {isNetworkConnected && <AppHeader />}
+      <View style={styles.pages}>
+        {firstFrame ? (
+          <UnderFirstFrame
+            firstFrame={isNetworkConnected ? firstFrame : null}
+            onGone={firstFrameTakenOver}
+          >
+            {children}
+          </UnderFirstFrame>
+        ) : (
+          children
+        )}
+      </View>
+    </>
+  );
+}
+
 export default function App({ store = appStore, firstFrame }: AppProps) {
   useReminderKeeper(store);
+  const [isNetworkConnected, setIsNetworkConnected] = useState(true);
+  const navigation = (
+    <Navigation
+      isNetworkConnected={isNetworkConnected}
+      setIsNetworkConnected={setIsNetworkConnected}
+    />
+  );
   return (
     <Provider store={store}>
       <SafeAreaProvider
@@ -73,12 +119,13 @@ export default function App({ store = appStore, firstFrame }: AppProps) {
             header on every page, in the system's dark theme too, since the app stays light. */}
         <StatusBar style="dark" />
         <PressGateProvider>
-          {firstFrame ? (
-            <UnderFirstFrame picture={firstFrame}>
-              <Navigation />
-            </UnderFirstFrame>
+          {/* The browser draws the navigation library's header, inside the navigation. */}
+          {Platform.OS === 'web' ? (
+            navigation
           ) : (
-            <Navigation />
+            <PhonePages firstFrame={firstFrame} isNetworkConnected={isNetworkConnected}>
+              {navigation}
+            </PhonePages>
           )}
         </PressGateProvider>
         <NoticeHost />
@@ -86,3 +133,5 @@ export default function App({ store = appStore, firstFrame }: AppProps) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

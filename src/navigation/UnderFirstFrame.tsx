@@ -1,26 +1,28 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterHomePageDrawn } from '../platform/homePageDrawn';
+import { afterHomePageLaidOut } from '../platform/homePageLaidOut';
 
-type Stage = 'picture' | 'building' | 'built';
+type Stage = 'first frame' | 'building' | 'built';
+
+interface UnderFirstFrameProps {
+  /** The first frame: the home page itself, pressable, without the navigation; null drops it. */
+  firstFrame: ReactNode;
+  /** The navigation, most of the start's work. */
+  children: ReactNode;
+  /** Told once the first frame has gone. */
+  onGone: () => void;
+}
 
 /**
- * The phone's start. Its first frame is `picture`, a picture of the home page in plain views,
- * committed before `children` (the navigation, most of the start's work) are built. They are
- * built right after, in a transition, so that the picture's layout (which hides the splash) and
- * a tap go first, and under the picture, which goes one frame after the home page has drawn:
- * laid out the same, the page takes the picture's place unseen. The picture takes no touches
- * and is hidden from screen readers; a tap reaches the page below once it is there.
+ * The phone's start. Its first commit is `firstFrame`, the home page with its cards ready for a
+ * tap, before `children` (the navigation) are built. They are built right after, in a
+ * transition, under the first frame, which goes one frame after the navigation's own home page
+ * has been laid out: laid out the same, the page takes its place unseen. Until then the page
+ * below is hidden from screen readers, so that the home page is read out once.
  */
-export function UnderFirstFrame({
-  picture,
-  children,
-}: {
-  picture: ReactNode;
-  children: ReactNode;
-}) {
-  const [stage, setStage] = useState<Stage>('picture');
+export function UnderFirstFrame({ firstFrame, children, onGone }: UnderFirstFrameProps) {
+  const [stage, setStage] = useState<Stage>('first frame');
 
   useEffect(() => {
     startTransition(() => setStage('building'));
@@ -29,8 +31,8 @@ export function UnderFirstFrame({
   useEffect(() => {
     if (stage !== 'building') return;
     let live = true;
-    // With the time limit of the start: a home page that never reports still loses the picture.
-    afterHomePageDrawn(() =>
+    // With the time limit of the start: a home page that never reports still ends the first frame.
+    afterHomePageLaidOut(() =>
       requestAnimationFrame(() => {
         if (live) setStage('built');
       }),
@@ -40,20 +42,27 @@ export function UnderFirstFrame({
     };
   }, [stage]);
 
+  useEffect(() => {
+    if (stage === 'built') onGone();
+  }, [stage, onGone]);
+
+  const covered = stage !== 'built' && firstFrame != null;
   return (
     <>
-      {stage !== 'picture' && children}
-      {stage !== 'built' && (
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          testID="first-frame"
-        >
-          {picture}
+      <View
+        style={styles.below}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        {stage !== 'first frame' && children}
+      </View>
+      {covered && (
+        <View style={StyleSheet.absoluteFill} testID="first-frame">
+          {firstFrame}
         </View>
       )}
     </>
   );
 }
+
+const styles = StyleSheet.create({ below: { flex: 1 } });

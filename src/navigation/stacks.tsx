@@ -8,7 +8,6 @@ import type {
   RootStackParams,
 } from '../routes/routes';
 import { Popover } from '../screens/HeaderMenu';
-import { AppHeader } from '../screens/HeaderMenu/AppHeader';
 import { HomeScreen } from '../screens/HomeScreen';
 import { HeaderStyle } from '../theme';
 import {
@@ -68,13 +67,11 @@ function HomeStack() {
   );
 }
 
-const appHeader = () => <AppHeader />;
-
 /**
  * The browser draws the navigation library's header, which its home page's HTML, drawn at build
  * time, copies; it sizes its (empty) title from the window, which that HTML cannot know, so the
- * title gets a size that needs no window. The phone draws the app's own header, the one that its
- * picture of the home page, drawn before the navigation is built, shows as well.
+ * title gets a size that needs no window. The phone draws the app's own header above the
+ * navigation (see App), there before the navigation is built and kept while it is.
  */
 const rootOptions =
   Platform.OS === 'web'
@@ -88,9 +85,9 @@ const rootOptions =
         headerRight,
         headerTitleContainerStyle: { maxWidth: '100%' as const },
       }
-    : { header: appHeader };
+    : { headerShown: false };
 
-/** The root stack: its one route carries the only header of the app. */
+/** The root stack: its one route carries the only header of the app (the phone's stands above it). */
 export function RootStack() {
   return (
     <Root.Navigator>

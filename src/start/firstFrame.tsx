@@ -1,7 +1,9 @@
-import { DrawnHomePage } from '../screens/HomeScreen/DrawnHomePage';
+import { openOnceTakenOver } from '../navigation/heldPress';
+import { homePageShown } from '../platform/homePageLaidOut';
+import { HomePage } from '../screens/HomeScreen';
 
 /**
- * The phone's first frame: a picture of the home page, committed before the navigation is built,
- * so that the page is on the screen well before the app can be used, a moment later.
+ * The phone's first frame: the home page, under the header, committed before the navigation is
+ * built, so that it is on the screen, and its cards take a tap, well before the navigation is.
  */
-export const firstFrame = <DrawnHomePage />;
+export const firstFrame = <HomePage open={openOnceTakenOver} onLayout={homePageShown} />;

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
-import { homePageDrawn, homePageShown } from '../platform/homePageDrawn';
+import { homePageLaidOut, homePageShown } from '../platform/homePageLaidOut';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { startApp } from './startApp';
 
@@ -32,15 +32,16 @@ afterEach(() => {
 });
 
 describe('startApp', () => {
-  it('holds the splash from the start, hides it with the first frame, starts the ads with home', () => {
+  it('holds the splash from the start, hides it with the first frame, starts the ads after', () => {
     startApp();
     expect(mockLog).toEqual(['hold splash', 'remember', 'register Quivara']);
     expect(startAds).not.toHaveBeenCalled();
     expect(hideLaunchScreen).not.toHaveBeenCalled();
-    // The picture of the home page is on the screen: the splash goes, the ads wait for the page.
+    // The first frame's home page is on the screen: the splash goes, the ads wait for the
+    // navigation's own home page.
     homePageShown();
     expect(mockLog.slice(3)).toEqual(['hide splash']);
-    homePageDrawn();
+    homePageLaidOut();
     expect(mockLog.slice(3)).toEqual(['hide splash', 'ads']);
     expect(holdLaunchScreen).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { startAds } from '../ads';
 import { showNotice } from '../components/notice';
-import { afterHomePageDrawn, afterHomePageShown } from '../platform/homePageDrawn';
+import { afterHomePageLaidOut, afterHomePageShown } from '../platform/homePageLaidOut';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { DETAILS_IN_NEWER_VERSION, startRemembering } from '../remembered/persistence';
 import { store } from '../store/store';
@@ -11,9 +11,9 @@ import { StartedApp } from './StartedApp';
 
 /**
  * Registers the app, restores what it remembers and, in a browser, draws the app. The phone's
- * splash goes once the home page (or its picture, the phone's first frame) is on the screen,
- * and the ads start (consent first) once the page itself has drawn: neither the consent form nor
- * the SDK's start holds up the first page.
+ * splash goes once a home page (the phone's first frame, drawn before the navigation) is on the
+ * screen, and the ads start (consent first) once the navigation's own home page has been laid
+ * out: neither the consent form nor the SDK's start holds up the first page or the navigation.
  */
 export function startApp(): void {
   holdLaunchScreen();
@@ -24,6 +24,6 @@ export function startApp(): void {
   );
   AppRegistry.registerComponent('Quivara', () => StartedApp);
   afterHomePageShown(hideLaunchScreen);
-  afterHomePageDrawn(() => void startAds());
+  afterHomePageLaidOut(() => void startAds());
   drawInBrowser(remembered);
 }

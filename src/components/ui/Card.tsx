@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cardShape, colors } from '../../theme';
-import { TOUCH_AREA, Touchable, type TouchableProps } from './Touchable';
+import { Touchable, type TouchableProps } from './Touchable';
 
 /** The surfaces a card is drawn on; the home page's light blue is its own. */
 type CardTone = 'surface' | 'homeBlue' | 'greenSoft' | 'orangeSoft';
@@ -19,11 +19,6 @@ interface CardBaseProps {
   /** Placement and inner layout (margins, padding, direction); shape and surface are the card's. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * Drawn only: the card's look and place, its press left out (a picture of the page that the
-   * start shows while the app is built).
-   */
-  drawn?: boolean;
   children: ReactNode;
 }
 
@@ -40,14 +35,14 @@ export type CardProps = CardBaseProps &
 export function Card(props: CardProps) {
   const { tone = 'surface', style, children } = props;
   const look = [styles.card, TONES[tone], style];
-  if (props.onPress === undefined || props.drawn) {
+  if (props.onPress === undefined) {
     return (
-      <View style={props.onPress ? [styles.touch, look] : look} testID={props.testID}>
+      <View style={look} testID={props.testID}>
         {children}
       </View>
     );
   }
-  const { tone: _tone, style: _style, children: _children, drawn: _drawn, ...touch } = props;
+  const { tone: _tone, style: _style, children: _children, ...touch } = props;
   return (
     <Touchable {...touch} style={look}>
       {children}
@@ -55,4 +50,4 @@ export function Card(props: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({ card: cardShape, touch: TOUCH_AREA });
+const styles = StyleSheet.create({ card: cardShape });

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   type ColorValue,
-  type LayoutChangeEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -18,7 +17,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, MAX_CONTENT_WIDTH, PAGE_MARGIN, spacing } from '../../theme';
 import { keyboardOverlap, revealingScroll, type Span, useKeyboardTop } from './keyboard';
@@ -101,33 +100,6 @@ export interface ScreenProps extends Omit<
   keyboard?: KeyboardTargets;
 }
 
-type PageLook = Pick<ScreenProps, 'background' | 'marginVertical' | 'columnStyle'>;
-
-/**
- * A page's colour, the room around its column (its margins, and the system bars' insets at the
- * sides and end) and the column's width: the same for a Screen and its picture. The side room
- * and the column's widest are the same on every page.
- */
-function pageLayout(
-  { background = colors.page, marginVertical = PAGE_MARGIN_VERTICAL, columnStyle }: PageLook,
-  insets: EdgeInsets,
-) {
-  return {
-    marginVertical,
-    frame: { backgroundColor: background },
-    page: [
-      styles.page,
-      {
-        paddingTop: marginVertical,
-        paddingBottom: marginVertical + insets.bottom,
-        paddingLeft: PAGE_MARGIN + insets.left,
-        paddingRight: PAGE_MARGIN + insets.right,
-      },
-    ],
-    column: [styles.column, columnStyle],
-  };
-}
-
 function spanInWindow(node: Measurable | null | undefined): Promise<Span | null> {
   return new Promise((resolve) => {
     if (!node) resolve(null);
@@ -143,19 +115,14 @@ function spanInWindow(node: Measurable | null | undefined): Promise<Span | null>
  */
 export function Screen({
   children,
-  background,
-  marginVertical: givenMarginVertical,
+  background = colors.page,
+  marginVertical = PAGE_MARGIN_VERTICAL,
   columnStyle,
   keyboard,
   keyboardShouldPersistTaps = 'handled',
   ...scrollProps
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const layout = pageLayout(
-    { background, marginVertical: givenMarginVertical, columnStyle },
-    insets,
-  );
-  const { marginVertical } = layout;
   const keyboardTop = useKeyboardTop();
   // How much of the page the keyboard covers, measured for the keyboard's top edge.
   const [measured, setMeasured] = useState<{ keyboardTop: number; overlap: number } | null>(null);
@@ -206,41 +173,27 @@ export function Screen({
     <View
       ref={frame}
       testID="screen-frame"
-      style={[styles.frame, layout.frame, { paddingBottom: fitted?.overlap ?? 0 }]}
+      style={[styles.frame, { backgroundColor: background, paddingBottom: fitted?.overlap ?? 0 }]}
     >
       <ScrollView
         ref={scroll}
         style={styles.scroll}
-        contentContainerStyle={layout.page}
+        contentContainerStyle={[
+          styles.page,
+          {
+            paddingTop: marginVertical,
+            paddingBottom: marginVertical + insets.bottom,
+            paddingLeft: PAGE_MARGIN + insets.left,
+            paddingRight: PAGE_MARGIN + insets.right,
+          },
+        ]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         {...scrollProps}
       >
-        <View ref={column} testID="screen-column" style={layout.column}>
+        <View ref={column} testID="screen-column" style={[styles.column, columnStyle]}>
           {children}
         </View>
       </ScrollView>
-    </View>
-  );
-}
-
-export type DrawnScreenProps = Pick<
-  ScreenProps,
-  'children' | 'background' | 'marginVertical' | 'columnStyle'
-> & { onLayout?: (event: LayoutChangeEvent) => void };
-
-/**
- * A page's picture: the frame and column of a Screen, laid out the same, without the scrolling
- * and the keyboard's handling (the start shows it for a moment while the app is built).
- */
-export function DrawnScreen({ children, onLayout, ...look }: DrawnScreenProps) {
-  const layout = pageLayout(look, useSafeAreaInsets());
-  return (
-    <View testID="drawn-frame" style={[styles.frame, layout.frame]} onLayout={onLayout}>
-      <View style={layout.page}>
-        <View testID="drawn-column" style={layout.column}>
-          {children}
-        </View>
-      </View>
     </View>
   );
 }

@@ -142,15 +142,8 @@ export function Touchable({
   );
 }
 
-/** A pressable's least touch area: what a picture of it (a drawn page) takes up too. */
-export const TOUCH_AREA = {
-  minHeight: MIN_TOUCH,
-  minWidth: MIN_TOUCH,
-  overflow: 'hidden',
-} as const;
-
 const styles = StyleSheet.create({
-  touch: TOUCH_AREA,
+  touch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, overflow: 'hidden' },
   tint: { backgroundColor: pressedTint.dark },
   tintLight: { backgroundColor: pressedTint.light },
 });

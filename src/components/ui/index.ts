@@ -4,4 +4,4 @@ export { Card } from './Card';
 export { Heading, PageTitle } from './Heading';
 export { PressGateProvider, usePressGate } from './pressGate';
 export { DOUBLE_TAP_MS } from './tapRule';
-export { TOUCH_AREA, Touchable } from './Touchable';
+export { Touchable } from './Touchable';

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderStyle } from '../../theme';
-import { DrawnMenuButton, Popover } from './Popover';
+import { Popover } from './Popover';
 
 /** The bar's own height below the status bar: the height of the navigation library's header. */
 const HEADER_BAR_HEIGHT = 64;
 
 /**
  * The phone's header: the app's only one, above every page, with the menu at its end. It is the
- * app's own view rather than the system toolbar, so that the picture of the home page drawn
- * before the app is built (`drawn`) shows the very same bar.
+ * app's own view rather than the system toolbar, so that it is there in the first frame, before
+ * the navigation is built, and stays while the navigation is built under it.
  */
-export function AppHeader({ drawn = false }: { drawn?: boolean }) {
+export function AppHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -28,7 +28,7 @@ export function AppHeader({ drawn = false }: { drawn?: boolean }) {
       ]}
     >
       <View style={HeaderStyle.headerRightContainerStyle}>
-        {drawn ? <DrawnMenuButton /> : <Popover />}
+        <Popover />
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { TOUCH_AREA, Touchable } from '../../components/ui';
+import { Touchable } from '../../components/ui';
 import { colors, MIN_TOUCH, radii, shadow, spacing, touchRoom } from '../../theme';
 import { type AnchorBox, MENU_GAP, menuPlacement } from './menuPlacement';
 import { PopoverMenu } from './PopoverMenu';
@@ -22,6 +22,8 @@ import { PopoverMenu } from './PopoverMenu';
  */
 export function Popover() {
   const [popoverVisible, setPopoverVisible] = useState(false);
+  // The layer is built when the menu is first opened: not with the start's first frame.
+  const [layerBuilt, setLayerBuilt] = useState(false);
   const [anchor, setAnchor] = useState<AnchorBox | null>(null);
   const button = useRef<ComponentRef<typeof Pressable>>(null);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -30,6 +32,7 @@ export function Popover() {
   // The press toggles on the next display frame, after the touch has finished.
   const toggleNextFrame = () => {
     button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setLayerBuilt(true);
     requestAnimationFrame(toggle);
   };
   const placement = anchor ? menuPlacement(anchor, windowWidth) : { top: 0, right: 0 };
@@ -48,44 +51,37 @@ export function Popover() {
       >
         <Image source={images.menu} style={styles.menuPicture} accessibilityIgnoresInvertColors />
       </Touchable>
-      <Modal
-        visible={popoverVisible}
-        transparent
-        animationType="none"
-        // The layer covers the whole window, as the app does, so the button's place measured in
-        // the window is the same place in the layer.
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={toggle}
-        accessibilityLabel="Menu"
-      >
-        <View style={[styles.layer, { paddingBottom: insets.bottom }]} testID="menu-layer">
-          {/* First in the layer, so the keyboard's focus lands on the first entry. */}
-          <View style={[styles.popover, placement, { maxHeight }]} testID="menu-popover">
-            <ScrollView bounces={false}>
-              {popoverVisible && <PopoverMenu setPopoverVisible={setPopoverVisible} />}
-            </ScrollView>
+      {layerBuilt && (
+        <Modal
+          visible={popoverVisible}
+          transparent
+          animationType="none"
+          // The layer covers the whole window, as the app does, so the button's place measured in
+          // the window is the same place in the layer.
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={toggle}
+          accessibilityLabel="Menu"
+        >
+          <View style={[styles.layer, { paddingBottom: insets.bottom }]} testID="menu-layer">
+            {/* First in the layer, so the keyboard's focus lands on the first entry. */}
+            <View style={[styles.popover, placement, { maxHeight }]} testID="menu-popover">
+              <ScrollView bounces={false}>
+                {popoverVisible && <PopoverMenu setPopoverVisible={setPopoverVisible} />}
+              </ScrollView>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              // Escape closes it from the keyboard; the tab order holds only the entries.
+              tabIndex={-1}
+              onPress={toggle}
+              style={styles.backdrop}
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            // Escape closes it from the keyboard; the tab order holds only the entries.
-            tabIndex={-1}
-            onPress={toggle}
-            style={styles.backdrop}
-          />
-        </View>
-      </Modal>
+        </Modal>
+      )}
     </>
-  );
-}
-
-/** The menu button as a drawn page shows it: the same picture in the same place, not pressable. */
-export function DrawnMenuButton() {
-  return (
-    <View style={[TOUCH_AREA, styles.button]}>
-      <Image source={images.menu} style={styles.menuPicture} accessibilityIgnoresInvertColors />
-    </View>
   );
 }
 

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { images } from '../../assets/images';
 
 const MOVE = { duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: true } as const;
-
-/** The guru's place beside the title. */
-const GURU_PLACE = { width: 44, height: 44, marginLeft: 10 } as const;
 
 /** The guru picture, bobbing 5 down and back every 1.4 s on the native driver. */
 export function GuruAnimation() {
@@ -26,12 +23,7 @@ export function GuruAnimation() {
       testID="guru"
       accessibilityIgnoresInvertColors
       source={images.guru}
-      style={[GURU_PLACE, { transform: [{ translateY: offset }] }]}
+      style={{ width: 44, height: 44, marginLeft: 10, transform: [{ translateY: offset }] }}
     />
   );
-}
-
-/** The guru at rest, where the bob starts: the picture of the home page draws it so. */
-export function GuruAtRest() {
-  return <Image accessibilityIgnoresInvertColors source={images.guru} style={GURU_PLACE} />;
 }

@@ -18,9 +18,7 @@ const bobbing = {
   animationIterationCount: 'infinite',
 } as unknown as ImageStyle;
 
-const GURU_PLACE = { width: 44, height: 44, marginLeft: 10 } as const;
-
-const styles = StyleSheet.create({ guru: { ...GURU_PLACE, ...bobbing }, atRest: GURU_PLACE });
+const styles = StyleSheet.create({ guru: { width: 44, height: 44, marginLeft: 10, ...bobbing } });
 
 /** The guru picture, bobbing 5 down and back every 1.4 s. */
 export function GuruAnimation() {
@@ -32,9 +30,4 @@ export function GuruAnimation() {
       style={styles.guru}
     />
   );
-}
-
-/** The guru at rest, where the bob starts. */
-export function GuruAtRest() {
-  return <Image accessibilityIgnoresInvertColors source={images.guru} style={styles.atRest} />;
 }

@@ -3,17 +3,16 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { images } from '../../assets/images';
 import { Card, PageTitle } from '../../components/ui';
 import { colors, fontSizes, spacing } from '../../theme';
-import { GuruAnimation, GuruAtRest } from './GuruAnimation';
+import { GuruAnimation } from './GuruAnimation';
 
 interface AnalysisButtonProps {
   title: string;
   text: string;
   picture: ImageSourcePropType;
   onPress: () => void;
-  drawn: boolean;
 }
 
-function AnalysisButton({ title, text, picture, onPress, drawn }: AnalysisButtonProps) {
+function AnalysisButton({ title, text, picture, onPress }: AnalysisButtonProps) {
   return (
     <Card
       tone="homeBlue"
@@ -21,7 +20,6 @@ function AnalysisButton({ title, text, picture, onPress, drawn }: AnalysisButton
       accessibilityLabel={`${title}. ${text}`}
       navigates
       onPress={onPress}
-      drawn={drawn}
       style={styles.button}
     >
       {/* One text, so that what is read out is what is shown, the line break as a pause. */}
@@ -35,20 +33,21 @@ function AnalysisButton({ title, text, picture, onPress, drawn }: AnalysisButton
   );
 }
 
+/** The pages that the home page's cards open. */
+export type HomeRoute = 'Name Calculator' | 'User Profile';
+
 interface HomeContentProps {
-  /** Opens a page of the home stack; a drawn picture of the page opens none. */
-  open: (route: 'Name Calculator' | 'User Profile') => void;
-  /** The picture of the page: the same look and places, nothing moving or pressable. */
-  drawn?: boolean;
+  /** Opens a page of the home stack. */
+  open: (route: HomeRoute) => void;
 }
 
-/** What the home page shows, for the page itself and for its picture alike. */
-export function HomeContent({ open, drawn = false }: HomeContentProps) {
+/** What the home page shows. */
+export function HomeContent({ open }: HomeContentProps) {
   return (
     <>
       <View style={styles.titleRow}>
         <PageTitle>Welcome!</PageTitle>
-        {drawn ? <GuruAtRest /> : <GuruAnimation />}
+        <GuruAnimation />
       </View>
       <Text style={styles.description}>Discover your Future, Past and secrets of your Name</Text>
       <AnalysisButton
@@ -56,14 +55,12 @@ export function HomeContent({ open, drawn = false }: HomeContentProps) {
         text="Name Calculator to show your Birth Name analysis using Pythagorean Numerology."
         picture={images.namenumber}
         onPress={() => open('Name Calculator')}
-        drawn={drawn}
       />
       <AnalysisButton
         title="Chaldean Numerology"
         text="Numerology analysis based on ancient Chaldean Numerology, Life Path Number, Remedies for missing numbers."
         picture={images.grid}
         onPress={() => open('User Profile')}
-        drawn={drawn}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { afterHomePageDrawn } from '../../platform/homePageDrawn';
+import { afterHomePageLaidOut } from '../../platform/homePageLaidOut';
 import type { HomeStackParams } from '../../routes/routes';
 import { renderInStack } from '../../testing/renderInStack';
 import { HomeScreen } from '.';
@@ -9,7 +9,7 @@ import { HomeScreen } from '.';
 describe('HomeScreen', () => {
   it('tells the start when it has been laid out, so that the splash can go', async () => {
     const run = jest.fn();
-    afterHomePageDrawn(run);
+    afterHomePageLaidOut(run);
     renderInStack<HomeStackParams>([{ name: 'Home Screen', component: HomeScreen }]);
     await screen.findByText('Welcome!');
     expect(run).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 type Run = () => void;
 
 /** The longest the start waits for the home page before it goes on (a page that never reports). */
-export const HOME_DRAWN_LIMIT_MS = 5000;
+export const HOME_PAGE_LIMIT_MS = 5000;
 
 /** A moment of the start that comes once: what waits for it runs then, or at once after it. */
 function startMoment() {
@@ -32,31 +32,32 @@ function startMoment() {
 }
 
 const shown = startMoment();
-const drawn = startMoment();
+const laidOut = startMoment();
 
 /**
- * The home page is on the screen: its picture (the phone's first frame, drawn before the app is
- * built) or the page itself has been laid out.
+ * A home page is on the screen: the phone's first frame (the home page drawn before the
+ * navigation is built) or the navigation's own home page has been laid out.
  */
 export function homePageShown(): void {
   shown.arrive();
 }
 
-/** The home page calls it once laid out: what waits for its first draw goes on. */
-export function homePageDrawn(): void {
+/** The navigation's home page calls it once laid out: what waits for the built app goes on. */
+export function homePageLaidOut(): void {
   shown.arrive();
-  drawn.arrive();
+  laidOut.arrive();
 }
 
-/** Runs `run` once, when the home page or its picture is first on the screen (or after the limit). */
-export function afterHomePageShown(run: Run, limitMs = HOME_DRAWN_LIMIT_MS): void {
+/** Runs `run` once, when a home page is first on the screen (or after the limit). */
+export function afterHomePageShown(run: Run, limitMs = HOME_PAGE_LIMIT_MS): void {
   shown.await(run, limitMs);
 }
 
 /**
- * Runs `run` once, when the home page has drawn, or after the time limit if it has not, so that
- * a start that never shows the home page (an error, another first page) still goes on.
+ * Runs `run` once, when the navigation's home page has been laid out, or after the time limit if
+ * it has not, so that a start that never shows the home page (an error, another first page)
+ * still goes on.
  */
-export function afterHomePageDrawn(run: Run, limitMs = HOME_DRAWN_LIMIT_MS): void {
-  drawn.await(run, limitMs);
+export function afterHomePageLaidOut(run: Run, limitMs = HOME_PAGE_LIMIT_MS): void {
+  laidOut.await(run, limitMs);
 }
