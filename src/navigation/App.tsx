@@ -59,6 +59,10 @@ function Navigation({ isNetworkConnected, setIsNetworkConnected }: ConnectivityP
       // Back, an address and a press alike; only a page opened by a tap holds that tap's second.
       onStateChange={() => gate?.pageOpened()}
     >
+      {/* The app draws edge to edge under a transparent status bar: dark icons over the white
+          header on every page, in the system's dark theme too, since the app stays light. The
+          phone has them from the launch (the config plugin), so this comes with the navigation. */}
+      <StatusBar style="dark" />
       {isNetworkConnected ? <RootStack /> : null}
       <NetworkError
         isNetworkConnected={isNetworkConnected}
@@ -115,9 +119,6 @@ export default function App({ store = appStore, firstFrame }: AppProps) {
       <SafeAreaProvider
         initialMetrics={Platform.OS === 'web' ? WEB_FIRST_METRICS : initialWindowMetrics}
       >
-        {/* The app draws edge to edge under a transparent status bar: dark icons over the white
-            header on every page, in the system's dark theme too, since the app stays light. */}
-        <StatusBar style="dark" />
         <PressGateProvider>
           {/* The browser draws the navigation library's header, inside the navigation. */}
           {Platform.OS === 'web' ? (

@@ -1,11 +1,13 @@
 /**
  * Palette, type sizes, spacing and shapes shared by every screen. Every text colour keeps
  * 4.5:1 against what it is drawn on (contrast.test.ts checks the pairs the screens use).
+ * Written #RRGGBB: React Native's colour parser tries that form first, so the phone's first frame
+ * compiles none of its other patterns.
  */
 export const colors = {
   page: '#F4F1EA',
   surface: '#FFFFFF',
-  header: '#fff',
+  header: '#FFFFFF',
   headerTint: '#2D2F3E',
   ink: '#2D2F3E',
   inkSoft: '#4A4D5E',
@@ -100,7 +102,7 @@ export function heightForText(height: number, fontScale: number) {
 export const MAX_CONTENT_WIDTH = 560;
 
 export const shadow = {
-  shadowColor: '#000',
+  shadowColor: '#000000',
   shadowOpacity: 0.08,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -134,7 +136,7 @@ export const pressedTint = {
 } as const;
 
 export const HeaderStyle = {
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: '#FFFFFF' },
   headerTintColor: '#2D2F3E',
   headerTitleStyle: { fontWeight: '500' as const },
   headerTitleAlign: 'center' as const,
