@@ -16,9 +16,9 @@ import { RemedyTexts } from '../src/content/remedyTexts';
 import { SoulNumberImpact } from '../src/content/soulNumberImpact';
 import { appStarted, enterLenaRay } from './helpers';
 
-// The export's index.html holds the home page drawn at build time: it shows before any script has
+// The export's index.html holds the home page prerendered at build time: it shows before any script has
 // run, the app takes it over where it stands, and a press made before that is not lost. The
-// calculator is drawn too, as a fresh start shows it: a card pressed before the app has started
+// calculator is prerendered too, as a fresh start shows it: a card pressed before the app has started
 // opens it by a plain browser navigation, and the app then draws its own page over it, keeping
 // what was typed there meanwhile.
 
@@ -31,13 +31,13 @@ const CARDS = [
     title: 'Pythagorean Name Numerology',
     address: /\/calculator$/,
     lands: CALCULATOR_TEXT,
-    drawn: true,
+    prerendered: true,
   },
   {
     title: 'Chaldean Numerology',
     address: /\/profile$/,
     lands: INPUT_TEXT,
-    drawn: true,
+    prerendered: true,
   },
 ];
 
@@ -111,8 +111,8 @@ for (const card of CARDS) {
     const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByText(card.title, { exact: true }).click();
-    if (card.drawn) {
-      // Its page is drawn in its own HTML: it shows while the app's code is still held back.
+    if (card.prerendered) {
+      // Its page is prerendered in its own HTML: it shows while the app's code is still held back.
       await expect(page.getByText(card.lands)).toBeVisible();
       await expect(page).toHaveURL(card.address);
     }
@@ -132,7 +132,9 @@ for (const card of CARDS) {
   });
 }
 
-test('the app takes the drawn page over without a hydration error or warning', async ({ page }) => {
+test('the app takes the prerendered page over without a hydration error or warning', async ({
+  page,
+}) => {
   const messages: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
@@ -140,11 +142,11 @@ test('the app takes the drawn page over without a hydration error or warning', a
   page.on('pageerror', (error) => messages.push(error.message));
   const release = await holdAppCode(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const drawnTitle = await page.getByText('Welcome!', { exact: true }).elementHandle();
+  const prerenderedTitle = await page.getByText('Welcome!', { exact: true }).elementHandle();
   release();
   await appStarted(page);
   // Taken over, not drawn anew: the element of the HTML is still the one on the page.
-  expect(await drawnTitle?.evaluate((element) => element.isConnected)).toBe(true);
+  expect(await prerenderedTitle?.evaluate((element) => element.isConnected)).toBe(true);
   await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
   expect(messages).toEqual([]);
 });
@@ -175,14 +177,16 @@ async function settledRoot(page: Page): Promise<string> {
   });
 }
 
-test('the drawn page, once taken over, is the page the app draws by itself', async ({ page }) => {
+test('the prerendered page, once taken over, is the page the app draws by itself', async ({
+  page,
+}) => {
   // A production build does not mend attributes that differ at hydration, nor report them: the
   // page taken over must end up as the page that the app draws from nothing.
   await page.goto('/');
   const hydrated = await settledRoot(page);
 
   await page.addInitScript(() => {
-    // Unmarked, the drawn page is replaced by the app's own first draw.
+    // Unmarked, the prerendered page is replaced by the app's own first draw.
     new MutationObserver((_records, observer) => {
       const root = document.getElementById('root');
       if (!root) return;
@@ -191,23 +195,23 @@ test('the drawn page, once taken over, is the page the app draws by itself', asy
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  const drawnByApp = await settledRoot(page);
+  const renderedByApp = await settledRoot(page);
 
   expect(hydrated.length).toBeGreaterThan(1000);
-  expect(hydrated).toEqual(drawnByApp);
+  expect(hydrated).toEqual(renderedByApp);
 });
 
-/** An address with no page drawn for it, and a text its page shows. */
+/** An address with no page prerendered for it, and a text its page shows. */
 const OTHER_ADDRESS = {
   path: '/profile/hub',
   shows:
     'Your details are not here any more, for example after they were forgotten on this device. Please enter them to see your reading.',
 };
 
-test('another address never shows the drawn home page', async ({ page }) => {
+test('another address never shows the prerendered home page', async ({ page }) => {
   const release = await holdAppCode(page);
   await page.goto(OTHER_ADDRESS.path, { waitUntil: 'commit' });
-  // The same index.html is served here, drawn home page included, but it is not shown.
+  // The same index.html is served here, prerendered home page included, but it is not shown.
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Welcome!', { exact: true })).toBeHidden();
   release();
@@ -215,7 +219,7 @@ test('another address never shows the drawn home page', async ({ page }) => {
   await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
 });
 
-const DRAWN_PAGES = [
+const PRERENDERED_PAGES = [
   {
     path: '/calculator',
     text: CALCULATOR_TEXT,
@@ -228,13 +232,13 @@ const DRAWN_PAGES = [
     text: INPUT_TEXT,
     field: 'Full name',
     sum: (page: Page) => page.getByTestId('name-sum-raw').filter({ hasText: /^6$/ }),
-    // A pick made by keys in a drawn list is kept too.
+    // A pick made by keys in a prerendered list is kept too.
     list: { name: 'Month', pick: 'November' },
   },
 ];
 
-for (const drawn of DRAWN_PAGES) {
-  test(`the app draws its page over the drawn ${drawn.path} without a gap, an error or a warning`, async ({
+for (const prerendered of PRERENDERED_PAGES) {
+  test(`the app draws its page over the prerendered ${prerendered.path} without a gap, an error or a warning`, async ({
     page,
   }) => {
     const messages: string[] = [];
@@ -251,24 +255,26 @@ for (const drawn of DRAWN_PAGES) {
         if (shown) state.textSeen = true;
         else if (state.textSeen) state.textLost = true;
       }).observe(document, { childList: true, subtree: true, characterData: true });
-    }, drawn.text);
+    }, prerendered.text);
     const release = await holdAppCode(page);
-    await page.goto(drawn.path, { waitUntil: 'commit' });
-    const field = page.getByRole('textbox', { name: drawn.field });
-    const drawnField = await field.elementHandle();
+    await page.goto(prerendered.path, { waitUntil: 'commit' });
+    const field = page.getByRole('textbox', { name: prerendered.field });
+    const prerenderedField = await field.elementHandle();
     // Typed before the app's code is in.
-    const list = 'list' in drawn ? drawn.list : undefined;
+    const list = 'list' in prerendered ? prerendered.list : undefined;
     if (list) await page.getByLabel(list.name, { exact: true }).selectOption(list.pick);
     await field.pressSequentially('Ad');
     release();
     await appStarted(page);
-    // Drawn over: the app's own page has replaced the drawn one, its field holds the text typed
+    // Prerendered, then replaced: the app's own page has replaced the prerendered one, its field holds the text typed
     // and has the focus, and typing goes on there.
-    await expect.poll(() => drawnField?.evaluate((element) => element.isConnected)).toBe(false);
+    await expect
+      .poll(() => prerenderedField?.evaluate((element) => element.isConnected))
+      .toBe(false);
     await expect(field).toHaveValue('Ad');
     await expect(field).toBeFocused();
     await page.keyboard.type('a');
-    await expect(drawn.sum(page)).toBeVisible();
+    await expect(prerendered.sum(page)).toBeVisible();
     if (list) await expect(page.getByLabel(list.name, { exact: true })).toHaveValue(list.pick);
     const state = await page.evaluate(() => {
       const { textSeen, textLost } = window as { textSeen?: boolean; textLost?: boolean };
@@ -280,7 +286,7 @@ for (const drawn of DRAWN_PAGES) {
   });
 }
 
-test('details entered and submitted on the drawn input page before the app has started all count', async ({
+test('details entered and submitted on the prerendered input page before the app has started all count', async ({
   page,
 }) => {
   const release = await holdAppCode(page);

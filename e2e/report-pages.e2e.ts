@@ -6,10 +6,10 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { calculateNumerologyParams } from '../src/numerology/chaldean';
+import { calculateNumerologyProfile } from '../src/numerology/chaldean';
 import type { NumerologyProfile, UserRecord } from '../src/numerology/types';
 import { printableDocument } from '../src/platform/pdfDocument';
-import { dateText, formPdf, reportFooter } from '../src/report/template';
+import { dateText, reportFooter, reportHtml } from '../src/report/template';
 import { appStarted, keptReportFiles } from './helpers';
 
 /** Where the PDFs and their page images are kept for looking at; E2E_REPORT_DIR to change it. */
@@ -244,7 +244,7 @@ for (const person of PEOPLE) {
 
     const file = join(OUT_DIR, `${slug(person)}-web.pdf`);
     writeFileSync(file, pdf);
-    const profile = calculateNumerologyParams(person, madeOn);
+    const profile = calculateNumerologyProfile(person, madeOn);
     const { pages } = checkPages(file, profile, WEB_AREA, true);
     checkSummary(file, profile, madeOn);
     checkHeadings(pages);
@@ -255,8 +255,8 @@ for (const person of PEOPLE) {
     page,
   }) => {
     const madeOn = new Date();
-    const profile = calculateNumerologyParams(person, madeOn);
-    await page.setContent(printableDocument(formPdf(profile, madeOn), reportFooter(profile)));
+    const profile = calculateNumerologyProfile(person, madeOn);
+    await page.setContent(printableDocument(reportHtml(profile, madeOn), reportFooter(profile)));
     // As the phone's converter prints: the page size and margins of the document's own @page.
     const pdf = await page.pdf({ preferCSSPageSize: true, printBackground: true });
     const file = join(OUT_DIR, `${slug(person)}-phone.pdf`);
@@ -279,8 +279,8 @@ test("the phone's print writes a name with quotes and markup in every footer as 
   page,
 }) => {
   const name = `Ann "Jo" O'Neil \\ </style><b>x</b>`;
-  const profile = calculateNumerologyParams({ ...PEOPLE[0]!, userName: name }, new Date());
-  await page.setContent(printableDocument(formPdf(profile), reportFooter(profile)));
+  const profile = calculateNumerologyProfile({ ...PEOPLE[0]!, userName: name }, new Date());
+  await page.setContent(printableDocument(reportHtml(profile), reportFooter(profile)));
   // Nothing of the name reached the page as markup.
   await expect(page.locator('b', { hasText: /^x$/ })).toHaveCount(0);
   const file = join(OUT_DIR, 'marked-name-phone.pdf');

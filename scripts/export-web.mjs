@@ -20,7 +20,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
 });
 // Before the pages are drawn, which read the start scripts from index.html.
 hintStartScripts(outDir);
-// The first pages drawn into their index.html, so that they show before any script has run.
+// The first pages prerendered into their index.html, so that they show before any script has run.
 run('node', ['scripts/prerender-pages.mjs', outDir]);
 // Last, since it hashes the inline scripts of the pages as they finally stand.
 addContentSecurityPolicy(outDir);

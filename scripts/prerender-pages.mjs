@@ -20,12 +20,12 @@ const EMPTY_ROOT = '<div id="root"></div>';
 
 /**
  * Runs before the page is parsed. A single-page host serves the home page's index.html for every
- * other address too: there the drawn page is hidden before the first paint, and the app clears it
+ * other address too: there the prerendered page is hidden before the first paint, and the app clears it
  * and draws its own page.
- * A press before the app has taken the page over: a home card opens its drawn page by a plain
+ * A press before the app has taken the page over: a home card opens its prerendered page by a plain
  * browser navigation; a press on any other button or choice is kept, and made again by the app,
  * in order, once it has (src/start/earlyInput.web.ts), which also carries over what was typed
- * in the drawn fields. names: the names on window that the app reads.
+ * in the prerendered fields. names: the names on window that the app reads.
  */
 function headScript(path, cards, names, firstVisit) {
   return `<script>(function () {
@@ -49,11 +49,11 @@ document.addEventListener("click", function (event) {
   }
   (window[names.presses] = window[names.presses] || []).push(button);
 }, true);
-})();</script><style>[data-prerender-skip] #root{display:none}select[data-drawn-inert]{pointer-events:none}</style>`;
+})();</script><style>[data-prerender-skip] #root{display:none}select[data-prerender-inert]{pointer-events:none}</style>`;
 }
 
 /**
- * A page drawn as a first visit shows it is hidden before the first paint when the browser
+ * A page prerendered as a first visit shows it is hidden before the first paint when the browser
  * remembers details (any stored record but one holding the first-run details and nobody), so that
  * a returning user never sees the empty form: the app draws the page with the details instead.
  */
@@ -69,7 +69,7 @@ function rememberedCheck({ key, firstRunUser }) {
 }
 
 /**
- * The app's scripts are fetched at once but run only after the drawn page has been painted: a
+ * The app's scripts are fetched at once but run only after the prerendered page has been painted: a
  * deferred script that has arrived by the end of parsing would otherwise run first and hold the
  * first paint back by its whole run. A hidden page paints no frames: it starts them at once, or
  * when it is hidden before its first frame.
@@ -99,13 +99,13 @@ function startAfterFirstPaint(sources) {
  * the pointer could still be open then, and its pick would be lost, so until then the lists ignore
  * the pointer. They look the same.
  */
-const inertLists = (html) => html.replace(/<select\b/g, '<select data-drawn-inert');
+const inertLists = (html) => html.replace(/<select\b/g, '<select data-prerender-inert');
 
 /**
- * The export's page with a drawn page in its root element and its styles in the head; cards are
+ * The export's page with a prerendered page in its root element and its styles in the head; cards are
  * the home cards with the addresses they open.
  */
-export function withDrawnPage(page, { path, html, styles, firstVisit }, cards, names) {
+export function withPrerenderedPage(page, { path, html, styles, firstVisit }, cards, names) {
   const once = (part) => {
     if (page.split(part).length !== 2) throw new Error(`index.html has no single ${part}`);
   };
@@ -175,16 +175,16 @@ function loadRenderer(bundle) {
     process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
   });
   vm.runInContext(readFileSync(bundle, 'utf8'), context, { filename: bundle });
-  return context.drawnPagesRenderer;
+  return context.prerenderRenderer;
 }
 
-/** Where the page drawn for a browser address is written: the folder's index.html. */
+/** Where the page prerendered for a browser address is written: the folder's index.html. */
 const fileOf = (path) => join(outDir, ...path.split('/').filter(Boolean), 'index.html');
 
 const work = mkdtempSync(join(tmpdir(), 'quivara-prerender-'));
 try {
-  const { renderDrawnPages, earlyWindow } = loadRenderer(bundleRenderer(work));
-  const pages = await renderDrawnPages();
+  const { renderPrerenderedPages, earlyWindow } = loadRenderer(bundleRenderer(work));
+  const pages = await renderPrerenderedPages();
   const home = pages.find((page) => page.path === '/');
   if (!home?.html.includes('Welcome!')) throw new Error('the home page render has no "Welcome!"');
   const template = readFileSync(fileOf('/'), 'utf8');
@@ -192,9 +192,9 @@ try {
   for (const page of pages) {
     const file = fileOf(page.path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, withDrawnPage(template, page, cards, earlyWindow));
+    writeFileSync(file, withPrerenderedPage(template, page, cards, earlyWindow));
     console.log(
-      `${page.path} drawn into ${file} (${(page.html.length / 1024).toFixed(1)} KB of markup)`,
+      `${page.path} prerendered into ${file} (${(page.html.length / 1024).toFixed(1)} KB of markup)`,
     );
   }
 } finally {

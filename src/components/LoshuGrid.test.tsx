@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts } from '../numerology/types';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { colors } from '../theme';
 import { LoshuGrid } from './LoshuGrid';
 import { loshuGridRows } from './loshuGridCells';

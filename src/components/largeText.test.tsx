@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { SumBadges } from '../screens/CalculatorScreen/SumBadges';
 import { UserInputScreen } from '../screens/UserInputScreen';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { renderInStack } from '../testing/renderInStack';
 import { ChartChaldean } from './ChartChaldean';
 import { LoshuGrid } from './LoshuGrid';

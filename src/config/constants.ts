@@ -17,7 +17,7 @@ export const MONTHS: readonly string[] = [
   'December',
 ];
 
-export const STORAGE_KEY = 'NumerologyParams';
+export const SAVED_REPORTS_KEY = 'NumerologyParams';
 
 export const BuyMeACoffee = settings.donationLink;
 export const BuyMeACoffeeText = 'Buy me a Coffee?';

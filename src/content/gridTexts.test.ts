@@ -1,5 +1,5 @@
 import { emptyLoshuCounts } from '../numerology/types';
-import { gridDetails } from '../report/sections';
+import { gridImpact } from '../report/sections';
 import { asRead, readerLines } from '../testing/readerView';
 import { GridCountTexts } from './gridCountTexts';
 import { manyOfADigitText } from './manyOfADigit';
@@ -36,7 +36,7 @@ describe('GridCountTexts', () => {
 
   it.each(DIGITS)('each count of %s up to its last text reads its own, the next the many', (d) => {
     const read = (count: number) =>
-      readerLines(gridDetails({ ...emptyLoshuCounts(), [d]: count }))[1] ?? '';
+      readerLines(gridImpact({ ...emptyLoshuCounts(), [d]: count }))[1] ?? '';
     const own = Array.from({ length: ownTexts(d) }, (_, i) => read(i + 1));
     expect(own).toEqual((GridCountTexts[d] ?? []).map(asRead));
     expect(new Set(own).size).toBe(own.length);

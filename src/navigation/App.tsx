@@ -32,7 +32,7 @@ export interface AppProps {
 }
 
 /**
- * In a browser the home page is drawn ahead in the export's HTML, where nothing can be measured:
+ * In a browser the home page is prerendered in the export's HTML, where nothing can be measured:
  * with these first metrics the provider draws its content at once, the same on both sides, and
  * measures the window afterwards. The phone knows its window's metrics before the first draw
  * (the native module's constants), so the home page comes in the first commit, not after an

@@ -4,7 +4,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { STORAGE_KEY } from '../config/constants';
+import { SAVED_REPORTS_KEY } from '../config/constants';
 import { REMINDER_CHANNEL } from '../platform/notifications.types';
 import { DB_NAME, STORE } from '../platform/reportFiles.web';
 import { REMEMBERED_KEY } from '../remembered/record';
@@ -21,7 +21,7 @@ allowConsole('warn', NESTED_USER_PROFILE_WARNING);
 
 test('the stored keys stay as they are', () => {
   expect({
-    savedReports: STORAGE_KEY,
+    savedReports: SAVED_REPORTS_KEY,
     rememberedDetails: REMEMBERED_KEY,
     dailyReminder: REMINDER_KEY,
     reportFiles: [DB_NAME, STORE],

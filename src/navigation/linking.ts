@@ -1,31 +1,32 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParams } from '../routes/routes';
+import { ROUTE } from '../routes/routes';
 
 /** Browser addresses for the web build, so that the browser's back action closes a page. */
 export const linking: LinkingOptions<RootStackParams> = {
   prefixes: [],
   config: {
     screens: {
-      Home: {
+      [ROUTE.homeStack]: {
         path: '',
         screens: {
-          'Home Screen': '',
-          'Name Calculator': {
+          [ROUTE.homeScreen]: '',
+          [ROUTE.calculatorStack]: {
             path: 'calculator',
-            screens: { 'Calculator Screen': '', 'Result Screen': 'result' },
+            screens: { [ROUTE.calculatorScreen]: '', [ROUTE.resultScreen]: 'result' },
           },
-          'User Profile': {
+          [ROUTE.profileStack]: {
             path: 'profile',
             screens: {
-              'User Input': '',
-              'User Profile': 'hub',
-              'User Details': 'details',
-              Compatibility: 'compatibility',
-              'Name Spelling': 'spelling',
+              [ROUTE.userInputScreen]: '',
+              [ROUTE.hubScreen]: 'hub',
+              [ROUTE.userDetailsScreen]: 'details',
+              [ROUTE.compatibilityScreen]: 'compatibility',
+              [ROUTE.nameSpellingScreen]: 'spelling',
             },
           },
-          Method: 'method',
+          [ROUTE.methodScreen]: 'method',
         },
       },
     },

@@ -2,14 +2,18 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { notifications } from '../platform/notifications';
-import { keepReminders } from '../remembered/keepReminders';
+import { keepReminders } from '../reminders/keepReminders';
+import { ROUTE } from '../routes/routes';
 import type { AppStore } from '../store/store';
 import { navigationRef } from './navigationRef';
 
 /** Opens the hub, once the navigation is ready (a tap may have started the app). */
 function openHub(triesLeft = 50): void {
   if (navigationRef.isReady()) {
-    navigationRef.navigate('Home', { screen: 'User Profile', params: { screen: 'User Profile' } });
+    navigationRef.navigate(ROUTE.homeStack, {
+      screen: ROUTE.profileStack,
+      params: { screen: ROUTE.hubScreen },
+    });
   } else if (triesLeft > 0) {
     setTimeout(() => openHub(triesLeft - 1), 100);
   }

@@ -7,6 +7,7 @@ import type {
   ProfileStackParams,
   RootStackParams,
 } from '../routes/routes';
+import { ROUTE } from '../routes/routes';
 import { Popover } from '../screens/HeaderMenu';
 import { HomeScreen } from '../screens/HomeScreen';
 import { HeaderStyle } from '../theme';
@@ -38,8 +39,8 @@ const headerRight = () => (
 export function NameCalculatorStack() {
   return (
     <NameCalculator.Navigator screenOptions={noHeader}>
-      <NameCalculator.Screen name="Calculator Screen" component={CalculatorScreen} />
-      <NameCalculator.Screen name="Result Screen" component={ResultScreen} />
+      <NameCalculator.Screen name={ROUTE.calculatorScreen} component={CalculatorScreen} />
+      <NameCalculator.Screen name={ROUTE.resultScreen} component={ResultScreen} />
     </NameCalculator.Navigator>
   );
 }
@@ -47,11 +48,11 @@ export function NameCalculatorStack() {
 function ProfileStack() {
   return (
     <Profile.Navigator screenOptions={noHeader}>
-      <Profile.Screen name="User Input" component={UserInputScreen} />
-      <Profile.Screen name="User Profile" component={UserProfileScreen} />
-      <Profile.Screen name="User Details" component={UserDetailsScreen} />
-      <Profile.Screen name="Compatibility" component={CompatibilityScreen} />
-      <Profile.Screen name="Name Spelling" component={NameSpellingScreen} />
+      <Profile.Screen name={ROUTE.userInputScreen} component={UserInputScreen} />
+      <Profile.Screen name={ROUTE.hubScreen} component={UserProfileScreen} />
+      <Profile.Screen name={ROUTE.userDetailsScreen} component={UserDetailsScreen} />
+      <Profile.Screen name={ROUTE.compatibilityScreen} component={CompatibilityScreen} />
+      <Profile.Screen name={ROUTE.nameSpellingScreen} component={NameSpellingScreen} />
     </Profile.Navigator>
   );
 }
@@ -59,16 +60,16 @@ function ProfileStack() {
 function HomeStack() {
   return (
     <Home.Navigator screenOptions={noHeader}>
-      <Home.Screen name="Home Screen" component={HomeScreen} />
-      <Home.Screen name="Name Calculator" component={NameCalculatorStack} />
-      <Home.Screen name="User Profile" component={ProfileStack} />
-      <Home.Screen name="Method" component={MethodScreen} />
+      <Home.Screen name={ROUTE.homeScreen} component={HomeScreen} />
+      <Home.Screen name={ROUTE.calculatorStack} component={NameCalculatorStack} />
+      <Home.Screen name={ROUTE.profileStack} component={ProfileStack} />
+      <Home.Screen name={ROUTE.methodScreen} component={MethodScreen} />
     </Home.Navigator>
   );
 }
 
 /**
- * The browser draws the navigation library's header, which its home page's HTML, drawn at build
+ * The browser draws the navigation library's header, which its home page's HTML, prerendered at build
  * time, copies; it sizes its (empty) title from the window, which that HTML cannot know, so the
  * title gets a size that needs no window. The phone draws the app's own header above the
  * navigation (see App), there before the navigation is built and kept while it is.
@@ -91,7 +92,7 @@ const rootOptions =
 export function RootStack() {
   return (
     <Root.Navigator>
-      <Root.Screen name="Home" component={HomeStack} options={rootOptions} />
+      <Root.Screen name={ROUTE.homeStack} component={HomeStack} options={rootOptions} />
     </Root.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import {
-  calculateNumerologyParams,
+  calculateNumerologyProfile,
   getNameSum,
   isUserDetailsMissing,
   lifePathNumber,
@@ -66,7 +66,7 @@ describe('isUserDetailsMissing', () => {
   ])('%#', (rec, missing) => expect(isUserDetailsMissing(rec)).toBe(missing));
 });
 
-describe('calculateNumerologyParams', () => {
+describe('calculateNumerologyProfile', () => {
   test.each([
     [
       'A',
@@ -104,7 +104,7 @@ describe('calculateNumerologyParams', () => {
   ])(
     'example %s',
     (_label, rec, current, nameSum, lifePath, conductor, driver, counts, personalYear) => {
-      const profile = calculateNumerologyParams(rec, inYear(current));
+      const profile = calculateNumerologyProfile(rec, inYear(current));
       expect(profile).toMatchObject({ nameSum, lifePath, conductor, driver, personalYear });
       expect(countsOf(profile.loshuGrid)).toBe(counts);
       expect(profile.userName).toBe(rec.userName);
@@ -117,12 +117,12 @@ describe('calculateNumerologyParams', () => {
     [2, 1, 1990, 22, 4],
     [1, 1, NaN, 11, 2],
   ])('master life path: %p/%p/%p', (day, month, year, lifePath, conductor) => {
-    const p = calculateNumerologyParams(record({ day, month, year }), inYear(2024));
+    const p = calculateNumerologyProfile(record({ day, month, year }), inYear(2024));
     expect([p.lifePath, p.conductor]).toEqual([lifePath, conductor]);
   });
 
   test('a NaN year adds nothing to the digit string and stays NaN in the date', () => {
-    const p = calculateNumerologyParams(record({ day: 5, month: 11, year: NaN }), inYear(2024));
+    const p = calculateNumerologyProfile(record({ day: 5, month: 11, year: NaN }), inYear(2024));
     expect(p).toMatchObject({ lifePath: 7, conductor: 7, driver: 5, personalYear: 6 });
     expect(countsOf(p.loshuGrid)).toBe('2 0 0 0 1 0 1 0 0'); // 5117
     expect(p.userDOB.year).toBeNaN();
@@ -137,13 +137,13 @@ describe('calculateNumerologyParams', () => {
     [5, 11, -4, false, '2 0 0 1 1 0 1 0 0'], // 511-4 + 7, female -4+4=0 not counted
     [5, 11, -10, false, '3 0 0 0 1 1 1 0 0'], // female -6: only the 6 counts
   ])('day %p month %p year %p male %p counts %p', (day, month, year, gender, counts) => {
-    const p = calculateNumerologyParams(record({ day, month, year, gender }), inYear(2024));
+    const p = calculateNumerologyProfile(record({ day, month, year, gender }), inYear(2024));
     expect(countsOf(p.loshuGrid)).toBe(counts);
     expect(Number.isInteger(p.lifePath) && Number.isInteger(p.conductor)).toBe(true);
   });
 
   test('a negative year: life path and conductor come from day and month only', () => {
-    const p = calculateNumerologyParams(record({ day: 5, month: 11, year: -5 }), inYear(2024));
+    const p = calculateNumerologyProfile(record({ day: 5, month: 11, year: -5 }), inYear(2024));
     expect([p.lifePath, p.conductor]).toEqual([7, 7]);
   });
 
@@ -158,21 +158,21 @@ describe('calculateNumerologyParams', () => {
     [22, 4],
     [31, 4],
   ])('day %p has the driver %p', (day, driver) => {
-    const p = calculateNumerologyParams(record({ day, month: 1, year: 2000 }), inYear(2024));
+    const p = calculateNumerologyProfile(record({ day, month: 1, year: 2000 }), inYear(2024));
     expect(p.driver).toBe(driver);
   });
 
   test('the personal year follows the calendar year of the clock', () => {
     const rec = record({ userName: 'Lena Ray', day: 5, month: 11 });
-    const before = calculateNumerologyParams(rec, new Date(2024, 11, 31, 23, 59));
-    const after = calculateNumerologyParams(rec, new Date(2025, 0, 1, 0, 0));
+    const before = calculateNumerologyProfile(rec, new Date(2024, 11, 31, 23, 59));
+    const after = calculateNumerologyProfile(rec, new Date(2025, 0, 1, 0, 0));
     expect([before.personalYear, after.personalYear]).toEqual([6, 7]);
   });
 
   test.each([1e21, 1e308 * 10, 123456789012345678901234567890, -1e25])(
     'never throws and gives whole numbers for the year %p',
     (year) => {
-      const p = calculateNumerologyParams(record({ userName: 'X', day: 31, month: 12, year }));
+      const p = calculateNumerologyProfile(record({ userName: 'X', day: 31, month: 12, year }));
       for (const v of [p.nameSum, p.driver, p.conductor, p.lifePath, p.personalYear]) {
         expect(Number.isInteger(v)).toBe(true);
       }

@@ -117,7 +117,7 @@ export function personalYearNumber(driver: number, month: number, now: Date): nu
 }
 
 /** Computes the whole profile; the personal year uses the local calendar year of `now`. */
-export function calculateNumerologyParams(
+export function calculateNumerologyProfile(
   record: UserRecord,
   now: Date = new Date(),
 ): NumerologyProfile {

@@ -1,4 +1,4 @@
-import { calculateNumerologyParams, getNameSum, sumRecursively } from './chaldean';
+import { calculateNumerologyProfile, getNameSum, sumRecursively } from './chaldean';
 import { getUserDataSet } from './pythagorean';
 
 // The same names typed with precomposed accents (as most keyboards give) and decomposed ones (a
@@ -12,9 +12,9 @@ describe('a name counts the same however its accents were typed', () => {
     expect(getNameSum(decomposed)).toBe(getNameSum(composed));
     expect(getUserDataSet(decomposed)).toEqual(getUserDataSet(composed));
     const record = { userName: decomposed, day: 5, month: 11, year: 1990, gender: true };
-    const profile = calculateNumerologyParams(record);
+    const profile = calculateNumerologyProfile(record);
     expect(profile.nameSum).toBe(
-      calculateNumerologyParams({ ...record, userName: composed }).nameSum,
+      calculateNumerologyProfile({ ...record, userName: composed }).nameSum,
     );
     // What the user typed is kept as typed, for the report's title.
     expect(profile.userName).toBe(decomposed);

@@ -1,5 +1,5 @@
-import { calculateNumerologyParams } from './chaldean';
-import { lenaRayProfile, lenaRayRecord } from './exampleProfiles';
+import { lenaRayProfile, lenaRayRecord } from '../testing/exampleProfiles';
+import { calculateNumerologyProfile } from './chaldean';
 import { localDateKey, msUntilNextLocalDay, personalNumbersOn } from './personalNumbers';
 
 // Jest runs in Europe/London: the clocks go forward at 01:00 GMT on 30 March 2025 and back at
@@ -53,7 +53,7 @@ describe('personalNumbersOn, for Lena Ray (driver 5, born in November)', () => {
     ];
     for (const record of records) {
       for (const now of [new Date(2025, 0, 1), new Date(2026, 6, 15), new Date(2031, 11, 31)]) {
-        const profile = calculateNumerologyParams(record, now);
+        const profile = calculateNumerologyProfile(record, now);
         expect(personalNumbersOn(profile, now).year).toBe(profile.personalYear);
       }
     }

@@ -1,5 +1,5 @@
 import {
-  calculateNumerologyParams,
+  calculateNumerologyProfile,
   conductorWorking,
   driverWorking,
   getNameSum,
@@ -97,7 +97,7 @@ describe('the working and the number are one', () => {
         const days = new Date(year, month, 0).getDate();
         for (let day = 1; day <= days; day += 1) {
           const birth = { day, month, year };
-          const profile = calculateNumerologyParams({ userName: '', gender: true, ...birth }, now);
+          const profile = calculateNumerologyProfile({ userName: '', gender: true, ...birth }, now);
           const dateSum = digitSum(day) + digitSum(month) + digitSum(year);
           const lifePath = lifePathWorking(birth);
           const conductor = conductorWorking(birth);

@@ -1,4 +1,4 @@
-// Only the phone shows a launch screen: in a browser the drawn page is the first thing seen.
+// Only the phone shows a launch screen: in a browser the prerendered page is the first thing seen.
 
 /** Keeps the launch screen up until the app hides it. */
 export function holdLaunchScreen(): void {}

@@ -1,5 +1,5 @@
-import { lenaRayProfile } from '../numerology/exampleProfiles';
-import { formPdf } from '../report/template';
+import { reportHtml } from '../report/template';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import {
   breakBeforeHeading,
   breakToFillLastPage,
@@ -10,7 +10,7 @@ import {
   printableDocument,
 } from './pdfDocument';
 
-const report = formPdf(lenaRayProfile);
+const report = reportHtml(lenaRayProfile);
 
 describe('gridRowsToTable', () => {
   const html = gridRowsToTable(report);

@@ -2,11 +2,11 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import type { UserRecord } from '../numerology/types';
-import type { ReminderChoice } from '../reminders/choice';
 import type { AppStore } from '../store/store';
 import { forgetDetails, putUser } from './persistence';
 import { withoutRecent, withSubmitted } from './record';
 import { rememberedOf, type RememberedPeople } from './rememberedState';
+import type { ReminderChoice } from './reminderChoice';
 import { reminderFailureOf, reminderOf } from './reminderChoice';
 
 /** The remembered people of the app's store; redraws when they change. */

@@ -1,10 +1,10 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import { STORAGE_TIME_LIMIT_MS } from '../platform/inTime';
 import { updateNumerologyData } from '../store/numerologySlice';
 import { createAppStore } from '../store/store';
 import { updateUserName, updateYear } from '../store/userSlice';
+import { lenaRayRecord } from '../testing/exampleProfiles';
 import { forgetDetails, startRemembering, type TextStorage } from './persistence';
 import { decodeRemembered, encodeRemembered, REMEMBERED_KEY, withoutRecent } from './record';
 import { rememberedOf } from './rememberedState';
@@ -53,7 +53,7 @@ describe('startRemembering', () => {
     const store = createAppStore();
     await startRemembering(store, storage);
     expect(store.getState().user).toEqual(lenaRayRecord);
-    expect(store.getState().numerology).toEqual(calculateNumerologyParams(lenaRayRecord));
+    expect(store.getState().numerology).toEqual(calculateNumerologyProfile(lenaRayRecord));
     expect(rememberedOf(store).get()).toEqual({
       restored: true,
       submitted: true,
@@ -206,7 +206,7 @@ describe('startRemembering', () => {
     expect(stored(items)?.recent.map((p) => p.userName)).toEqual(['Lena Ray']);
 
     // The hub's step, so that forgetting has a profile to clear.
-    store.dispatch(updateNumerologyData(calculateNumerologyParams(store.getState().user)));
+    store.dispatch(updateNumerologyData(calculateNumerologyProfile(store.getState().user)));
     forgetDetails(store);
     await settle();
     expect(items.has(REMEMBERED_KEY)).toBe(false);
@@ -236,7 +236,7 @@ describe('startRemembering', () => {
       const store = createAppStore();
       await startRemembering(store, storage);
       expect(store.getState().user).toEqual(lenaRayRecord);
-      expect(store.getState().numerology).toEqual(calculateNumerologyParams(lenaRayRecord));
+      expect(store.getState().numerology).toEqual(calculateNumerologyProfile(lenaRayRecord));
       expect(rememberedOf(store).get()).toEqual({ restored: true, submitted: true, recent: [] });
       await settle();
       expect(items.get(REMEMBERED_KEY)).toBe(text);

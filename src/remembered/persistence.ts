@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { calculateNumerologyParams } from '../numerology/chaldean';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import { initialNumerologyProfile, initialUserRecord } from '../numerology/initialRecords';
 import type { UserRecord } from '../numerology/types';
 import { showAlert } from '../platform/alert';
 import { inTime } from '../platform/inTime';
 import { type WatchStoredValue, watchStoredValue } from '../platform/storedValueChanges';
-import { REMINDER_OFF } from '../reminders/choice';
 import { updateNumerologyData } from '../store/numerologySlice';
 import type { AppStore } from '../store/store';
 import {
@@ -31,7 +30,7 @@ import {
   stampChanges,
 } from './record';
 import { rememberedOf } from './rememberedState';
-import { reminderOf, restoreReminder } from './reminderChoice';
+import { REMINDER_OFF, reminderOf, restoreReminder } from './reminderChoice';
 
 /** The part of a key-value store of texts that remembering needs (AsyncStorage in the app). */
 export interface TextStorage {
@@ -223,7 +222,7 @@ export async function startRemembering(
   const stored = start.details;
   putUser(store, stored.user);
   if (stored.submitted) {
-    store.dispatch(updateNumerologyData(calculateNumerologyParams(stored.user)));
+    store.dispatch(updateNumerologyData(calculateNumerologyProfile(stored.user)));
   }
   people.set({ restored: true, submitted: stored.submitted, recent: stored.recent });
   if (start.newer) tellNewerVersion();

@@ -1,6 +1,6 @@
-import { lenaRayRecord } from '../numerology/exampleProfiles';
 import { initialUserRecord } from '../numerology/initialRecords';
 import type { UserRecord } from '../numerology/types';
+import { lenaRayRecord } from '../testing/exampleProfiles';
 import {
   decodeRemembered,
   decodeTimes,

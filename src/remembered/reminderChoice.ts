@@ -1,8 +1,25 @@
 import { inTime } from '../platform/inTime';
-import { REMINDER_OFF, type ReminderChoice } from '../reminders/choice';
 import type { AppStore } from '../store/store';
 import { parseJson } from './record';
 import { createValueState, type ValueState } from './valueState';
+
+/** A time of day on the local clock. */
+export interface ReminderTime {
+  /** 0 to 23. */
+  readonly hour: number;
+  /** 0 to 59. */
+  readonly minute: number;
+}
+
+export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 8, minute: 0 };
+
+/** The user's choice of a daily reminder, remembered with their details. */
+export interface ReminderChoice {
+  readonly on: boolean;
+  readonly time: ReminderTime;
+}
+
+export const REMINDER_OFF: ReminderChoice = { on: false, time: DEFAULT_REMINDER_TIME };
 
 /**
  * The storage key of the daily reminder's choice, beside the remembered details. It is kept

@@ -1,6 +1,6 @@
-import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { DEFAULT_REMINDER_TIME, REMINDER_OFF } from '../remembered/reminderChoice';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { fakeNotifications } from '../testing/fakeNotifications';
-import { DEFAULT_REMINDER_TIME, REMINDER_OFF } from './choice';
 import { askToRemind, refreshReminders, turnReminderOff } from './reminder';
 import { REMINDER_DAYS } from './schedule';
 

@@ -1,6 +1,6 @@
 import type { NumerologyProfile } from '../numerology/types';
 import type { NotificationService } from '../platform/notifications.types';
-import type { ReminderChoice } from './choice';
+import type { ReminderChoice } from '../remembered/reminderChoice';
 import { planReminders } from './schedule';
 
 type Profile = Pick<NumerologyProfile, 'driver' | 'userDOB'>;

@@ -1,6 +1,6 @@
 import { PersonalDayTexts } from '../content/personalDayTexts';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
-import { DEFAULT_REMINDER_TIME } from './choice';
+import { DEFAULT_REMINDER_TIME } from '../remembered/reminderChoice';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { formatTime, planReminders, REMINDER_DAYS, REMINDER_WORDS, reminderBody } from './schedule';
 
 // Jest runs in Europe/London: the clocks go forward on 30 March 2025 and back on 26 October.

@@ -4,7 +4,7 @@ import type { NumberKeyed } from '../content/types';
 import { personalNumbersOn } from '../numerology/personalNumbers';
 import type { NumerologyProfile } from '../numerology/types';
 import type { LocalNotification } from '../platform/notifications.types';
-import type { ReminderTime } from './choice';
+import type { ReminderTime } from '../remembered/reminderChoice';
 
 /**
  * How many days ahead are set at once. Each notification carries its own day's number, so the

@@ -1,12 +1,12 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
+import { lenaRayRecord } from '../testing/exampleProfiles';
 import { reportContents } from './contents';
-import { getColors, getCompatibility, getpersonalYearImpact } from './sections';
-import { formPdf } from './template';
+import { getColors, getCompatibility, personalYearImpact } from './sections';
+import { reportHtml } from './template';
 
 const NOW = new Date(2026, 5, 1);
 const listed = (numbers: readonly number[]) => (numbers.length > 0 ? numbers.join(', ') : 'none');
-const profile = calculateNumerologyParams(lenaRayRecord, NOW);
+const profile = calculateNumerologyProfile(lenaRayRecord, NOW);
 
 test("lists the report's sections with this person's numbers", () => {
   const sections = reportContents(profile, NOW);
@@ -28,7 +28,7 @@ test("lists the report's sections with this person's numbers", () => {
   expect(detail('Name Number')).toBe(`Name number ${profile.nameSum}`);
   const next = profile.personalYear === 9 ? 1 : profile.personalYear + 1;
   expect(detail('Personal Year')).toBe(
-    `2026: ${profile.personalYear}, ${getpersonalYearImpact(profile.personalYear).subHeader}; 2027: ${next}, ${getpersonalYearImpact(next).subHeader}`,
+    `2026: ${profile.personalYear}, ${personalYearImpact(profile.personalYear).subHeader}; 2027: ${next}, ${personalYearImpact(next).subHeader}`,
   );
   const row = getCompatibility(profile.driver);
   expect(detail(`Compatible numbers with ${profile.driver}`)).toBe(
@@ -40,7 +40,7 @@ test("lists the report's sections with this person's numbers", () => {
 });
 
 test('says what the report itself says: its headings and numbers are in the report', () => {
-  const html = formPdf(profile);
+  const html = reportHtml(profile);
   expect(html).toContain('Your Lo Shu Grid');
   expect(html).toContain(`Compatible numbers with ${profile.driver}`);
   expect(html).toContain(`Current personal year ${profile.personalYear}`);

@@ -1,7 +1,7 @@
 import { completePlaneCount } from '../numerology/loshuLines';
 import { LOSHU_DIGITS, type NumerologyProfile } from '../numerology/types';
 import { ownNumbersListed } from './personalNotes';
-import { getColors, getCompatibility, getpersonalYearImpact } from './sections';
+import { getColors, getCompatibility, personalYearImpact } from './sections';
 import { nextPersonalYear } from './template';
 
 /** One section of the report, as the download page lists it. */
@@ -55,7 +55,7 @@ export function reportContents(
     },
     {
       title: 'Personal Year',
-      detail: `${year}: ${personalYear}, ${getpersonalYearImpact(personalYear).subHeader}; ${year + 1}: ${next}, ${getpersonalYearImpact(next).subHeader}`,
+      detail: `${year}: ${personalYear}, ${personalYearImpact(personalYear).subHeader}; ${year + 1}: ${next}, ${personalYearImpact(next).subHeader}`,
     },
     {
       title: `Compatible numbers with ${driver}`,

@@ -1,7 +1,7 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import { MAX_SAME_NAME, numberedName } from '../platform/fileNames';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import {
   CONVERSION_ERROR,
   downloadReport,
@@ -13,7 +13,7 @@ import {
   REPORT_NOT_KEPT,
   reportFileName,
 } from './download';
-import { formPdf } from './template';
+import { reportHtml } from './template';
 
 const lena = lenaRayProfile;
 
@@ -124,14 +124,14 @@ describe('downloadReport', () => {
 
   it('makes the report with the personal year of the moment it is made', async () => {
     const record = { userName: 'Lena Ray', day: 5, month: 11, year: 1990, gender: true };
-    const opened = calculateNumerologyParams(record, new Date(2025, 11, 31, 23, 59));
-    const now = calculateNumerologyParams(record, new Date(2026, 0, 1, 0, 1));
+    const opened = calculateNumerologyProfile(record, new Date(2025, 11, 31, 23, 59));
+    const now = calculateNumerologyProfile(record, new Date(2026, 0, 1, 0, 1));
     expect(now.personalYear).not.toBe(opened.personalYear);
     const { services } = fakes();
     const madeOn = new Date(2026, 0, 1, 0, 1);
     await downloadReport(opened, services, () => madeOn);
     const html = jest.mocked(services.convert).mock.calls[0]![0];
-    expect(html).toBe(formPdf(now, madeOn));
+    expect(html).toBe(reportHtml(now, madeOn));
     expect(html).toContain('Made on 1 January 2026');
     expect(html).toContain(`Current personal year ${now.personalYear}: `);
   });

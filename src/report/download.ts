@@ -1,7 +1,7 @@
 import { personalYearNumber } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import { COPY_NUMBER_ROOM, withoutHalfCharacters } from '../platform/fileNames';
-import { formPdf, reportFooter } from './template';
+import { reportFooter, reportHtml } from './template';
 
 const REPORT_DIRECTORY = 'Documents';
 
@@ -122,7 +122,7 @@ export async function downloadReport(
     // The personal year of the moment the report is made, even if the page was opened last year.
     const madeOn = now();
     const personalYear = personalYearNumber(profile.driver, profile.userDOB.month, madeOn);
-    const html = formPdf({ ...profile, personalYear }, madeOn);
+    const html = reportHtml({ ...profile, personalYear }, madeOn);
     path = await services.convert(
       html,
       reportFileName(profile),

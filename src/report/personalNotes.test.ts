@@ -1,7 +1,7 @@
 import { RemedyTexts } from '../content/remedyTexts';
-import { calculateNumerologyParams, getNameSum } from '../numerology/chaldean';
+import { calculateNumerologyProfile, getNameSum } from '../numerology/chaldean';
+import { goodDaysNote } from '../numerology/goodDays';
 import { emptyLoshuCounts, type LoshuCounts } from '../numerology/types';
-import { goodDaysNote } from './goodDays';
 import {
   nameNumberNotes,
   nameNumberReading,
@@ -11,7 +11,7 @@ import {
 } from './personalNotes';
 
 const person = (userName: string, day: number, month: number, year: number, gender: boolean) =>
-  calculateNumerologyParams({ userName, day, month, year, gender }, new Date(2026, 11, 31));
+  calculateNumerologyProfile({ userName, day, month, year, gender }, new Date(2026, 11, 31));
 
 // Driver 4, conductor 8, life path 8; 2, 6 and 7 missing.
 const SUNITA = person('Sunita Rao', 13, 3, 1990, false);

@@ -3,14 +3,14 @@ import { OwnNumberTexts } from '../content/ownNumberTexts';
 import { NameNoteTexts, RemedyNoteTexts } from '../content/personalNoteTexts';
 import { RemedyTexts } from '../content/remedyTexts';
 import { sumRecursively } from '../numerology/chaldean';
+import { type Relation, relationOf } from '../numerology/compatibility';
+import { CompatibilityTable } from '../numerology/compatibilityTable';
 import {
   LOSHU_DIGITS,
   type LoshuCounts,
   type LoshuDigit,
   type NumerologyProfile,
 } from '../numerology/types';
-import { type Relation, relationOf } from './compatibility';
-import { CompatibilityTable } from './compatibilityTable';
 
 // The compatibility table lists 4 as hard for a 4 and 8 for an 8, and any driver can meet any
 // conductor, life path or missing number: where the table names the reader's own numbers, the

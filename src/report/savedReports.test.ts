@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEY } from '../config/constants';
+import { SAVED_REPORTS_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import { watchStoredValue } from '../platform/storedValueChanges';
 import {
-  getLocalParams,
-  type LocalParams,
+  getSavedReportsRecord,
   savedPdfsOf,
+  type SavedReportsRecord,
   savePDF,
   STORAGE_TIME_LIMIT_MS,
-  watchLocalParams,
+  watchSavedReportsRecord,
 } from './savedReports';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,7 +18,7 @@ jest.mock('../platform/storedValueChanges', () => ({ watchStoredValue: jest.fn((
 const alertMock = jest.mocked(showAlert);
 
 const stored = async (): Promise<unknown> => {
-  const text = await AsyncStorage.getItem(STORAGE_KEY);
+  const text = await AsyncStorage.getItem(SAVED_REPORTS_KEY);
   return text === null ? null : JSON.parse(text);
 };
 
@@ -27,10 +27,10 @@ beforeEach(async () => {
   alertMock.mockClear();
 });
 
-describe('getLocalParams', () => {
+describe('getSavedReportsRecord', () => {
   it('creates the empty record on first opening and hands it over', async () => {
     const set = jest.fn();
-    await getLocalParams(set);
+    await getSavedReportsRecord(set);
     expect(await stored()).toEqual({ savedPdfs: [] });
     expect(set).toHaveBeenCalledWith({ savedPdfs: [] });
     expect(alertMock).not.toHaveBeenCalled();
@@ -38,16 +38,16 @@ describe('getLocalParams', () => {
 
   it('hands over the stored record with its extra fields', async () => {
     const record = { savedPdfs: ['Documents/a.pdf'], theme: 'dark' };
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, JSON.stringify(record));
     const set = jest.fn();
-    await getLocalParams(set);
+    await getSavedReportsRecord(set);
     expect(set).toHaveBeenCalledWith(record);
   });
 
   it('takes a stored null for an empty list and writes a good record in its place', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, 'null');
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, 'null');
     const set = jest.fn();
-    await getLocalParams(set);
+    await getSavedReportsRecord(set);
     expect(set).toHaveBeenCalledWith({ savedPdfs: [] });
     expect(await stored()).toEqual({ savedPdfs: [] });
     expect(alertMock).not.toHaveBeenCalled();
@@ -56,19 +56,19 @@ describe('getLocalParams', () => {
   it.each(['{not json', '42', '[1,2]'])(
     'alerts on the corrupt record %s and leaves it stored as it was',
     async (text) => {
-      await AsyncStorage.setItem(STORAGE_KEY, text);
+      await AsyncStorage.setItem(SAVED_REPORTS_KEY, text);
       const set = jest.fn();
-      await getLocalParams(set);
+      await getSavedReportsRecord(set);
       expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.');
       expect(set).not.toHaveBeenCalled();
-      expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+      expect(await AsyncStorage.getItem(SAVED_REPORTS_KEY)).toBe(text);
     },
   );
 
   it('alerts when the store cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const set = jest.fn();
-    await getLocalParams(set);
+    await getSavedReportsRecord(set);
     expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.');
     expect(set).not.toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('getLocalParams', () => {
 
 describe('savePDF', () => {
   it('appends two entries for two downloads of the same file', async () => {
-    await getLocalParams(jest.fn());
+    await getSavedReportsRecord(jest.fn());
     const set = jest.fn();
     await savePDF('Documents/Lena Ray 5-11-1990.pdf', set);
     await savePDF('Documents/Lena Ray 5-11-1990.pdf', set);
@@ -87,7 +87,7 @@ describe('savePDF', () => {
 
   it('keeps the extra fields of the stored record', async () => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({ savedPdfs: ['old.pdf'], theme: 'dark', nested: { a: [1] } }),
     );
     const set = jest.fn();
@@ -105,14 +105,14 @@ describe('savePDF', () => {
   });
 
   it('starts a list when the stored record has none', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ theme: 'dark' }));
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, JSON.stringify({ theme: 'dark' }));
     await savePDF('a.pdf', jest.fn());
     expect(await stored()).toEqual({ theme: 'dark', savedPdfs: ['a.pdf'] });
   });
 
   it('loses no path when ten downloads finish together', async () => {
-    await getLocalParams(jest.fn());
-    const seen: LocalParams[] = [];
+    await getSavedReportsRecord(jest.fn());
+    const seen: SavedReportsRecord[] = [];
     const paths = Array.from({ length: 10 }, (_, i) => `Documents/report ${i}.pdf`);
     await Promise.all(paths.map((p) => savePDF(p, (r) => seen.push(r))));
     expect(await stored()).toEqual({ savedPdfs: paths });
@@ -120,7 +120,7 @@ describe('savePDF', () => {
   });
 
   it('appends to a stored null as to an empty list, with no alert', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, 'null');
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, 'null');
     const set = jest.fn();
     await savePDF('Documents/a.pdf', set);
     await savePDF('Documents/b.pdf', set);
@@ -130,16 +130,16 @@ describe('savePDF', () => {
   });
 
   it('alerts "Save pdf Error" and keeps a corrupt record when it cannot be read', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, '{oops');
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, '{oops');
     const set = jest.fn();
     await savePDF('a.pdf', set);
     expect(alertMock).toHaveBeenCalledWith('Save PDF error');
     expect(set).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{oops');
+    expect(await AsyncStorage.getItem(SAVED_REPORTS_KEY)).toBe('{oops');
   });
 
   it('alerts when the write fails, and later appends still run', async () => {
-    await getLocalParams(jest.fn());
+    await getSavedReportsRecord(jest.fn());
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     const set = jest.fn();
     await savePDF('lost.pdf', set);
@@ -166,7 +166,7 @@ describe('a store call that never answers', () => {
   it.each(['getItem', 'setItem'] as const)(
     'on append (%s): "Save pdf Error" at the time limit, and the next report is saved',
     async (call) => {
-      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ savedPdfs: ['old.pdf'] }));
+      await AsyncStorage.setItem(SAVED_REPORTS_KEY, JSON.stringify({ savedPdfs: ['old.pdf'] }));
       jest.mocked(AsyncStorage[call]).mockImplementationOnce(never);
       const set = jest.fn();
       await pastTheLimit(savePDF('lost.pdf', set));
@@ -183,7 +183,7 @@ describe('a store call that never answers', () => {
     async (call) => {
       jest.mocked(AsyncStorage[call]).mockImplementationOnce(never);
       const set = jest.fn();
-      await pastTheLimit(getLocalParams(set));
+      await pastTheLimit(getSavedReportsRecord(set));
       expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.');
       expect(set).not.toHaveBeenCalled();
       await savePDF('next.pdf', set);
@@ -192,14 +192,14 @@ describe('a store call that never answers', () => {
   );
 
   it('lets an answer within the limit through', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ savedPdfs: [] }));
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, JSON.stringify({ savedPdfs: [] }));
     const slow = jest.mocked(AsyncStorage.getItem);
     const answer = JSON.stringify({ savedPdfs: ['a.pdf'] });
     slow.mockImplementationOnce(
       () => new Promise((resolve) => setTimeout(() => resolve(answer), STORAGE_TIME_LIMIT_MS - 10)),
     );
     const set = jest.fn();
-    const loading = getLocalParams(set);
+    const loading = getSavedReportsRecord(set);
     await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
     await loading;
     expect(set).toHaveBeenCalledWith({ savedPdfs: ['a.pdf'] });
@@ -218,12 +218,12 @@ describe('savedPdfsOf', () => {
   });
 });
 
-describe('watchLocalParams', () => {
+describe('watchSavedReportsRecord', () => {
   it('hands over the record another tab wrote, and leaves what is no record unread', () => {
     const set = jest.fn();
-    const stop = watchLocalParams(set);
+    const stop = watchSavedReportsRecord(set);
     const [key, listener] = jest.mocked(watchStoredValue).mock.calls.at(-1)!;
-    expect(key).toBe(STORAGE_KEY);
+    expect(key).toBe(SAVED_REPORTS_KEY);
     listener('{"savedPdfs":["Documents/a.pdf"],"theme":"dark"}');
     expect(set).toHaveBeenCalledWith({ savedPdfs: ['Documents/a.pdf'], theme: 'dark' });
     for (const text of [null, '{oops', '[1]', 'null']) listener(text);

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEY } from '../config/constants';
+import { SAVED_REPORTS_KEY } from '../config/constants';
 import { showAlert } from '../platform/alert';
 import { inTime, STORAGE_TIME_LIMIT_MS } from '../platform/inTime';
 import { watchStoredValue } from '../platform/storedValueChanges';
 
 /** The persisted record of saved reports; other fields a stored record holds are kept as they are. */
-export interface LocalParams {
+export interface SavedReportsRecord {
   readonly savedPdfs: readonly string[];
   readonly [field: string]: unknown;
 }
 
-export type SetLocalParams = (params: LocalParams) => void;
+export type SetSavedReportsRecord = (params: SavedReportsRecord) => void;
 
-export const DEFAULT_LOCAL_PARAMS: LocalParams = { savedPdfs: [] };
+export const NO_SAVED_REPORTS: SavedReportsRecord = { savedPdfs: [] };
 
 const LOAD_ERROR = 'We are facing some issues currently.';
 const SAVE_ERROR = 'Save PDF error';
@@ -28,13 +28,13 @@ export function savedPdfsOf(params: { readonly savedPdfs?: unknown }): string[] 
  * Parses a stored record; a stored null counts as no record (a good one is then written), and
  * anything else but a JSON object is a fault, never silently replaced.
  */
-function parseRecord(text: string): LocalParams | null {
+function parseRecord(text: string): SavedReportsRecord | null {
   const value: unknown = JSON.parse(text);
   if (value === null) return null;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('The stored record is not an object');
   }
-  return value as LocalParams;
+  return value as SavedReportsRecord;
 }
 
 export { STORAGE_TIME_LIMIT_MS };
@@ -52,45 +52,45 @@ function enqueue(step: () => Promise<void>): Promise<void> {
   return run;
 }
 
-async function load(setLocalParams: SetLocalParams): Promise<void> {
+async function load(setSavedReportsRecord: SetSavedReportsRecord): Promise<void> {
   try {
-    const stored = await recordInTime(AsyncStorage.getItem(STORAGE_KEY));
+    const stored = await recordInTime(AsyncStorage.getItem(SAVED_REPORTS_KEY));
     const record = stored === null ? null : parseRecord(stored);
     if (record === null) {
-      await recordInTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(DEFAULT_LOCAL_PARAMS)));
-      setLocalParams(DEFAULT_LOCAL_PARAMS);
+      await recordInTime(AsyncStorage.setItem(SAVED_REPORTS_KEY, JSON.stringify(NO_SAVED_REPORTS)));
+      setSavedReportsRecord(NO_SAVED_REPORTS);
       return;
     }
-    setLocalParams(record);
+    setSavedReportsRecord(record);
   } catch {
     // The page keeps the record it has (the default), and the stored text stays untouched.
     showAlert(LOAD_ERROR);
   }
 }
 
-async function append(path: string, setLocalParams: SetLocalParams): Promise<void> {
+async function append(path: string, setSavedReportsRecord: SetSavedReportsRecord): Promise<void> {
   try {
-    const stored = await recordInTime(AsyncStorage.getItem(STORAGE_KEY));
+    const stored = await recordInTime(AsyncStorage.getItem(SAVED_REPORTS_KEY));
     // With no record yet (storage cleared while the page was open), start one rather than drop the path.
-    const record = (stored === null ? null : parseRecord(stored)) ?? DEFAULT_LOCAL_PARAMS;
-    const next: LocalParams = { ...record, savedPdfs: [...savedPdfsOf(record), path] };
+    const record = (stored === null ? null : parseRecord(stored)) ?? NO_SAVED_REPORTS;
+    const next: SavedReportsRecord = { ...record, savedPdfs: [...savedPdfsOf(record), path] };
     // The whole record is written: AsyncStorage's merge concatenates arrays on the web, which would
     // repeat every path already listed.
-    await recordInTime(AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(next)));
-    setLocalParams(next);
+    await recordInTime(AsyncStorage.setItem(SAVED_REPORTS_KEY, JSON.stringify(next)));
+    setSavedReportsRecord(next);
   } catch {
     showAlert(SAVE_ERROR);
   }
 }
 
 /** Loads the stored record, creating the default one on first use, and hands it over. */
-export function getLocalParams(setLocalParams: SetLocalParams): Promise<void> {
-  return enqueue(() => load(setLocalParams));
+export function getSavedReportsRecord(setSavedReportsRecord: SetSavedReportsRecord): Promise<void> {
+  return enqueue(() => load(setSavedReportsRecord));
 }
 
 /** Appends a report's path to the stored record and hands over the new record. */
-export function savePDF(path: string, setLocalParams: SetLocalParams): Promise<void> {
-  return enqueue(() => append(path, setLocalParams));
+export function savePDF(path: string, setSavedReportsRecord: SetSavedReportsRecord): Promise<void> {
+  return enqueue(() => append(path, setSavedReportsRecord));
 }
 
 /**
@@ -100,7 +100,7 @@ export function savePDF(path: string, setLocalParams: SetLocalParams): Promise<v
  */
 export async function savedReportCount(): Promise<number | null> {
   try {
-    const stored = await recordInTime(AsyncStorage.getItem(STORAGE_KEY));
+    const stored = await recordInTime(AsyncStorage.getItem(SAVED_REPORTS_KEY));
     const record = stored === null ? null : parseRecord(stored);
     return record === null ? 0 : savedPdfsOf(record).length;
   } catch {
@@ -112,12 +112,12 @@ export async function savedReportCount(): Promise<number | null> {
  * Hands over the record each time another copy of the app (another browser tab) writes it, so that
  * an open Saved list shows a report made there. A text that is not a record is left unread.
  */
-export function watchLocalParams(setLocalParams: SetLocalParams): () => void {
-  return watchStoredValue(STORAGE_KEY, (text) => {
+export function watchSavedReportsRecord(setSavedReportsRecord: SetSavedReportsRecord): () => void {
+  return watchStoredValue(SAVED_REPORTS_KEY, (text) => {
     if (text === null) return;
     try {
       const record = parseRecord(text);
-      if (record) setLocalParams(record);
+      if (record) setSavedReportsRecord(record);
     } catch {
       // The page's own next load or append tells of a broken record.
     }

@@ -6,25 +6,25 @@ import { NameNumberTexts } from '../content/nameNumberTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
 import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { CompatibilityTable } from '../numerology/compatibilityTable';
 import { emptyLoshuCounts, LOSHU_DIGITS, type LoshuCounts } from '../numerology/types';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { asRead, readerLines } from '../testing/readerView';
 import { ColorTable } from './colorTable';
-import { CompatibilityTable } from './compatibilityTable';
 import { OccupationTable } from './occupationTable';
 import {
-  getBirthdayImpact,
+  birthdayImpact,
   getColors,
   getCompatibility,
-  getLifePathImpact,
   getOccupations,
-  getpersonalYearImpact,
-  gridDetails,
+  gridImpact,
+  lifePathImpact,
   loshuGridCell,
   missingNumberImpact,
+  missingNumberRemedies,
   nameNumberImpact,
+  personalYearImpact,
   planesImpact,
-  remediesList,
 } from './sections';
 
 const grid = (counts: Partial<LoshuCounts>): LoshuCounts => ({ ...emptyLoshuCounts(), ...counts });
@@ -43,7 +43,7 @@ describe('the example profile', () => {
   });
 
   it('writes one grid block per present digit with the text for its count', () => {
-    expect(read(gridDetails(exampleA.loshuGrid))).toEqual([
+    expect(read(gridImpact(exampleA.loshuGrid))).toEqual([
       "# Impact of '1111'",
       asRead(GridCountTexts['1']![3]!),
       "# Impact of '5'",
@@ -72,16 +72,16 @@ describe('the example profile', () => {
   });
 });
 
-describe('gridDetails', () => {
+describe('gridImpact', () => {
   it('uses the second text for a digit that occurs twice', () => {
-    expect(read(gridDetails(grid({ 1: 2 })))).toEqual([
+    expect(read(gridImpact(grid({ 1: 2 })))).toEqual([
       "# Impact of '11'",
       asRead(GridCountTexts['1']![1]!),
     ]);
   });
 
   it('writes a text of its own for a count beyond the list, never "undefined"', () => {
-    const [heading, text, ...rest] = read(gridDetails(grid({ 3: 7 })));
+    const [heading, text, ...rest] = read(gridImpact(grid({ 3: 7 })));
     expect(heading).toBe("# Impact of '3333333'");
     expect(text).toContain('The digit 3 appears 7 times');
     expect(rest).toEqual([]);
@@ -89,7 +89,7 @@ describe('gridDetails', () => {
   });
 
   it('is empty for an empty grid', () => {
-    expect(gridDetails(emptyLoshuCounts())).toBe('');
+    expect(gridImpact(emptyLoshuCounts())).toBe('');
   });
 });
 
@@ -143,7 +143,7 @@ describe('planesImpact', () => {
 describe('missing numbers and remedies', () => {
   it('are empty when every digit occurs', () => {
     expect(missingNumberImpact(everyDigit)).toBe('');
-    expect(remediesList(everyDigit)).toBe('');
+    expect(missingNumberRemedies(everyDigit)).toBe('');
   });
 
   it('print each remedy on a line of its own, with no bullet left, the first included', () => {
@@ -152,21 +152,21 @@ describe('missing numbers and remedies', () => {
         .map(asRead)
         .filter((remedy) => remedy !== '');
     expect(RemedyTexts['2']!.trimStart().startsWith('•')).toBe(true);
-    expect(read(remediesList(without258))).toEqual(
+    expect(read(missingNumberRemedies(without258))).toEqual(
       ['2', '5', '8'].flatMap((d) => [`# Remedies for missing number ${d}`, ...bullets(d)]),
     );
-    expect(remediesList(without258)).not.toContain('•');
+    expect(missingNumberRemedies(without258)).not.toContain('•');
   });
 });
 
 describe('number readings', () => {
   it.each([1, 5, 9])('birthday of driver %i comes from that row', (driver) => {
     const row = BirthdayTexts[String(driver)]!;
-    expect(getBirthdayImpact(driver)).toEqual({ pros: row.character, cons: row.weakness });
+    expect(birthdayImpact(driver)).toEqual({ pros: row.character, cons: row.weakness });
   });
 
   it.each([1, 8, 11, 22])('life path %i opens with the fixed sentence', (lifePath) => {
-    expect(getLifePathImpact(lifePath)).toBe(
+    expect(lifePathImpact(lifePath)).toBe(
       [
         'Life Path number is considered to be the most influential number in your numerological chart. It is sometimes referred to as the "Destiny number".',
         ...LifePathTexts[String(lifePath)]!,
@@ -181,7 +181,7 @@ describe('number readings', () => {
 
   it.each([1, 9])('personal year %i gives its title and meaning', (year) => {
     const entry = PersonalYearTexts[String(year)]!;
-    expect(getpersonalYearImpact(year)).toEqual({
+    expect(personalYearImpact(year)).toEqual({
       subHeader: entry.overView,
       impact: entry.meaning,
     });
@@ -214,9 +214,9 @@ describe('driver tables', () => {
       JSON.stringify(getColors(driver)),
       JSON.stringify(getOccupations(driver)),
       JSON.stringify(getCompatibility(driver)),
-      JSON.stringify(getBirthdayImpact(driver)),
-      getLifePathImpact(driver),
-      JSON.stringify(getpersonalYearImpact(driver)),
+      JSON.stringify(birthdayImpact(driver)),
+      lifePathImpact(driver),
+      JSON.stringify(personalYearImpact(driver)),
     ];
     for (const text of texts) expect(text).not.toMatch(/undefined|null/);
   });

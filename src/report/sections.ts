@@ -8,9 +8,9 @@ import { PersonalYearTexts } from '../content/personalYearTexts';
 import { PlaneTexts } from '../content/planeTexts';
 import { RemedyTexts } from '../content/remedyTexts';
 import type { NumberKeyed } from '../content/types';
+import { type CompatibilityRow, CompatibilityTable } from '../numerology/compatibilityTable';
 import { LOSHU_DIGITS, type LoshuCounts, type LoshuDigit } from '../numerology/types';
 import { type ColorRow, ColorTable } from './colorTable';
-import { type CompatibilityRow, CompatibilityTable } from './compatibilityTable';
 import { type OccupationRow, OccupationTable } from './occupationTable';
 import { nameNumberReading, remediesFor } from './personalNotes';
 
@@ -37,7 +37,7 @@ const ascendingKeys = (table: NumberKeyed<unknown>): string[] =>
   Object.keys(table).sort((a, b) => Number(a) - Number(b));
 
 /** One block for every present digit: its repeated digits as heading and the text for its count. */
-export function gridDetails(grid: LoshuCounts): string {
+export function gridImpact(grid: LoshuCounts): string {
   let html = '';
   for (const digit of LOSHU_DIGITS) {
     const count = countOf(grid, digit);
@@ -59,7 +59,7 @@ export interface BirthdayImpact {
 }
 
 /** The birthday row at position `day`, counting from 1, of the rows in ascending key order. */
-export function getBirthdayImpact(day: number): BirthdayImpact {
+export function birthdayImpact(day: number): BirthdayImpact {
   const key = ascendingKeys(BirthdayTexts)[day - 1];
   const row = key === undefined ? undefined : BirthdayTexts[key];
   return {
@@ -69,7 +69,7 @@ export function getBirthdayImpact(day: number): BirthdayImpact {
 }
 
 /** The opening sentence, then every paragraph of the life path's entry, joined by blanks. */
-export function getLifePathImpact(lifePath: number): string {
+export function lifePathImpact(lifePath: number): string {
   const paragraphs = LifePathTexts[String(lifePath)] ?? [
     'No reading is available for this life path number.',
   ];
@@ -113,7 +113,7 @@ export interface PersonalYearImpact {
   readonly impact: string;
 }
 
-export function getpersonalYearImpact(personalYear: number): PersonalYearImpact {
+export function personalYearImpact(personalYear: number): PersonalYearImpact {
   const entry = PersonalYearTexts[String(personalYear)];
   return {
     subHeader: entry?.overView ?? 'A Year Of Its Own',
@@ -128,7 +128,7 @@ const bulletsAsBreaks = (text: string): string => text.replaceAll('•', '</br>'
  * Given the driver, the blocks come in the order that matters for the person, those of numbers
  * the driver counts as not compatible last and each with a caution.
  */
-export function remediesList(grid: LoshuCounts, driver?: number): string {
+export function missingNumberRemedies(grid: LoshuCounts, driver?: number): string {
   if (driver === undefined) {
     let html = '';
     for (const digit of missingDigits(grid)) {

@@ -1,6 +1,6 @@
 import { getNameSum, nameNumberWorking, sumRecursively } from '../numerology/chaldean';
+import { relationOf } from '../numerology/compatibility';
 import { workingText } from '../numerology/working';
-import { relationOf } from './compatibility';
 import {
   applyChanges,
   MAX_CHANGES,

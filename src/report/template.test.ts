@@ -1,15 +1,15 @@
 import { BirthdayTexts } from '../content/birthdayTexts';
 import { PersonalYearTexts } from '../content/personalYearTexts';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
 import { emptyLoshuCounts, type NumerologyProfile } from '../numerology/types';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { asRead, readerLines } from '../testing/readerView';
 import { getColors, getCompatibility, getOccupations } from './sections';
 import {
   dateText,
   escapeHtml,
-  formPdf,
   nextPersonalYear,
   reportFooter,
+  reportHtml,
   withSectionHeadings,
 } from './template';
 
@@ -30,8 +30,8 @@ const positions = (html: string, texts: string[]): number[] =>
     return at;
   });
 
-describe('formPdf', () => {
-  const html = formPdf(exampleA);
+describe('reportHtml', () => {
+  const html = reportHtml(exampleA);
 
   it('writes the fourteen blocks in order', () => {
     const lines = readerLines(html);
@@ -89,7 +89,7 @@ describe('formPdf', () => {
   });
 
   it('reads the day of the month, as the birthday page does, not its driver', () => {
-    const html23 = formPdf(profile({ driver: 5, userDOB: { day: 23, month: 11, year: 1990 } }));
+    const html23 = reportHtml(profile({ driver: 5, userDOB: { day: 23, month: 11, year: 1990 } }));
     expect(html23).toContain('<h2 class="header">Birthday Impact for 23</h2>');
     expect(html23).toContain(BirthdayTexts['23']!.character);
     expect(html23).toContain(BirthdayTexts['23']!.weakness);
@@ -109,7 +109,7 @@ describe('formPdf', () => {
 
 describe('the summary page', () => {
   const madeOn = new Date(2026, 11, 31, 18, 30);
-  const html = formPdf({ ...exampleA, personalYear: 8 }, madeOn);
+  const html = reportHtml({ ...exampleA, personalYear: 8 }, madeOn);
   const summary = html.slice(0, html.indexOf('<div class="section"'));
   /** The summary's rows: label, number, working. */
   const rows = [...summary.matchAll(/<tr>(.*?)<\/tr>/g)].map((row) =>
@@ -138,7 +138,7 @@ describe('the summary page', () => {
   });
 
   it('keeps the life path a master number where the conductor reduces it', () => {
-    const html29 = formPdf(
+    const html29 = reportHtml(
       profile({ lifePath: 11, conductor: 2, userDOB: { day: 29, month: 9, year: 1989 } }),
       madeOn,
     );
@@ -159,7 +159,7 @@ describe('the summary page', () => {
   });
 
   it('writes a name with markup characters as text, in the title and in its working', () => {
-    const marked = formPdf(profile({ userName: 'A<b>&"' }), madeOn);
+    const marked = reportHtml(profile({ userName: 'A<b>&"' }), madeOn);
     expect(marked).toContain(
       '<h1 style="text-align: center; margin: 12px;">A&lt;b&gt;&amp;&quot;</h1>',
     );
@@ -168,7 +168,7 @@ describe('the summary page', () => {
   });
 
   it('says nothing of a making day it is not given', () => {
-    const undated = formPdf(exampleA);
+    const undated = reportHtml(exampleA);
     expect(undated).not.toContain('Made on');
     expect(undated).toContain(
       `<td style="border-bottom: 1px solid #D9D6CC; color: #5B5E6B;">${PersonalYearTexts['6']!.overView}</td>`,
@@ -178,7 +178,7 @@ describe('the summary page', () => {
 
 describe('headings within a section', () => {
   it('are all h3: the report has no h4 and no bold span or bold h3 of its own', () => {
-    const html = formPdf(exampleA, new Date(2026, 0, 1));
+    const html = reportHtml(exampleA, new Date(2026, 0, 1));
     expect(html).not.toContain('<h4');
     expect(html).not.toContain('<span style="font-weight: bold;">');
     expect(html).not.toContain('<h3 style=');
@@ -222,9 +222,9 @@ describe('dateText and reportFooter', () => {
   });
 });
 
-describe('formPdf edge cases', () => {
+describe('reportHtml edge cases', () => {
   it('follows personal year 9 with year 1', () => {
-    const html = formPdf(profile({ personalYear: 9 }));
+    const html = reportHtml(profile({ personalYear: 9 }));
     expect(html).toContain(`<h3>Current personal year 9: ${PersonalYearTexts['9']!.overView}</h3>`);
     expect(html).toContain(`<h3>Next year 1: ${PersonalYearTexts['1']!.overView}</h3>`);
     expect(html).toContain(PersonalYearTexts['1']!.meaning.split('\n')[0]!.trim());
@@ -240,7 +240,7 @@ describe('formPdf edge cases', () => {
   });
 
   it.each([0, NaN])('reads a driver of %p, with no day of birth, as 1', (driver) => {
-    const html = formPdf(profile({ driver, userDOB: { day: NaN, month: 11, year: 1990 } }));
+    const html = reportHtml(profile({ driver, userDOB: { day: NaN, month: 11, year: 1990 } }));
     for (const heading of [
       'Birthday Impact for 1</h2>',
       'Compatible numbers with 1</h2>',
@@ -271,7 +271,7 @@ describe('formPdf edge cases', () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
     "driver %i prints its own row: each number 1 to 9 in one list, and the driver's colours",
     (driver) => {
-      const lines = readerLines(formPdf(profile({ driver })));
+      const lines = readerLines(reportHtml(profile({ driver })));
       const row = getCompatibility(driver);
       const lists = printedLists(lines);
       expect(lists).toEqual([row.compatible, row.neutral, row.nonCompatible]);
@@ -284,19 +284,19 @@ describe('formPdf edge cases', () => {
   );
 
   it.each([4, 6, 8])('says "none" where driver %i has no neutral number', (driver) => {
-    const html = formPdf(profile({ driver }));
+    const html = reportHtml(profile({ driver }));
     expect(readerLines(html)).toContain('# Numbers you are neutral with are: none');
     expect(html).not.toMatch(/:<\/b> <\/p>/);
   });
 
   it('puts 111 in the middle cell of the bottom row', () => {
-    const html = formPdf(profile({ loshuGrid: { ...emptyLoshuCounts(), 1: 3 } }));
+    const html = reportHtml(profile({ loshuGrid: { ...emptyLoshuCounts(), 1: 3 } }));
     expect(cells(html)).toEqual(['', '', '', '', '', '', '', '111', '']);
   });
 
   it('keeps the missing-number and remedy sections, empty, when every digit occurs', () => {
     const all = { 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 };
-    const lines = readerLines(formPdf(profile({ loshuGrid: all })));
+    const lines = readerLines(reportHtml(profile({ loshuGrid: all })));
     const missing = lines.indexOf('# Missing Numbers Impact');
     expect(missing).toBeGreaterThan(0);
     expect(lines.slice(missing + 1, missing + 3)).toEqual([
@@ -306,7 +306,7 @@ describe('formPdf edge cases', () => {
   });
 
   it('prints a name with markup characters as typed', () => {
-    const html = formPdf(profile({ userName: `<b>Ann</b> & "Jo" O'Neil` }));
+    const html = reportHtml(profile({ userName: `<b>Ann</b> & "Jo" O'Neil` }));
     expect(html).toContain(
       '<h1 style="text-align: center; margin: 12px;">&lt;b&gt;Ann&lt;/b&gt; &amp; &quot;Jo&quot; O&#39;Neil</h1>',
     );
@@ -314,7 +314,7 @@ describe('formPdf edge cases', () => {
   });
 
   it('shows a text of its own for a name number 0', () => {
-    const html = formPdf(profile({ nameSum: 0 }));
+    const html = reportHtml(profile({ nameSum: 0 }));
     expect(readerLines(html)).toContain('# Impact of number 0');
     expect(html).not.toContain('undefined');
   });

@@ -14,18 +14,18 @@ import {
 import { type Working, workingText } from '../numerology/working';
 import { nameNumberNotes, ownNumberNotes } from './personalNotes';
 import {
-  getBirthdayImpact,
+  birthdayImpact,
   getColors,
   getCompatibility,
-  getLifePathImpact,
   getOccupations,
-  getpersonalYearImpact,
-  gridDetails,
+  gridImpact,
+  lifePathImpact,
   loshuGridCell,
   missingNumberImpact,
+  missingNumberRemedies,
   nameNumberImpact,
+  personalYearImpact,
   planesImpact,
-  remediesList,
 } from './sections';
 
 const FONT_FAMILY = 'Arial, Verdana, Geneva, Tahoma, sans-serif';
@@ -188,7 +188,7 @@ function summaryPage(
 ): string {
   const { userDOB, lifePath, nameSum, personalYear, conductor, loshuGrid } = profile;
   const missing = LOSHU_DIGITS.filter((digit) => loshuGridCell(loshuGrid, digit) === '');
-  const yearMeaning = escapeHtml(getpersonalYearImpact(personalYear).subHeader);
+  const yearMeaning = escapeHtml(personalYearImpact(personalYear).subHeader);
   return [
     `<div class="summary" ${PAGE_BREAK_AFTER}>`,
     `<p style="text-align: center; ${QUIET} margin: 0;">Numerology report</p>`,
@@ -224,16 +224,16 @@ function summaryPage(
  * `madeOn` is the moment it is made, printed on the summary and giving its personal year's
  * calendar year.
  */
-export function formPdf(profile: NumerologyProfile, madeOn?: Date): string {
+export function reportHtml(profile: NumerologyProfile, madeOn?: Date): string {
   const { loshuGrid: grid, lifePath, nameSum, personalYear } = profile;
   // A profile computed without a day of birth has no driver; the report reads it as 1.
   const driver = Number.isFinite(profile.driver) && profile.driver >= 1 ? profile.driver : 1;
   const nextYear = nextPersonalYear(personalYear);
 
   const birthDay = birthdayOf(profile, driver);
-  const birthday = getBirthdayImpact(birthDay);
-  const currentYearImpact = getpersonalYearImpact(personalYear);
-  const nextYearImpact = getpersonalYearImpact(nextYear);
+  const birthday = birthdayImpact(birthDay);
+  const currentYearImpact = personalYearImpact(personalYear);
+  const nextYearImpact = personalYearImpact(nextYear);
   const compatibility = getCompatibility(driver);
   const occupations = getOccupations(driver);
   const colors = getColors(driver);
@@ -256,16 +256,19 @@ export function formPdf(profile: NumerologyProfile, madeOn?: Date): string {
     ),
     section(
       'Life Path Number',
-      `<h3>Impact of number ${lifePath}</h3><p>${getLifePathImpact(lifePath)}</p>`,
+      `<h3>Impact of number ${lifePath}</h3><p>${lifePathImpact(lifePath)}</p>`,
     ),
     section(
       'Name/Expression Number Impact',
       `<h3>Impact of number ${nameSum}</h3><p>${nameNumberImpact(nameSum, nameNumberNotes({ loshuGrid: grid, driver }, nameSum, getNameSum(profile.userName)))}</p>`,
     ),
-    section('Grid Impact', withSectionHeadings(gridDetails(grid))),
+    section('Grid Impact', withSectionHeadings(gridImpact(grid))),
     section('Plane Impact', withSectionHeadings(planesImpact(grid))),
     section('Missing Numbers Impact', withSectionHeadings(missingNumberImpact(grid))),
-    section('Remedies for Missing Numbers', withSectionHeadings(remediesList(grid, driver))),
+    section(
+      'Remedies for Missing Numbers',
+      withSectionHeadings(missingNumberRemedies(grid, driver)),
+    ),
     section(
       'Personal Year',
       `<h3>Current personal year ${personalYear}: ${currentYearImpact.subHeader}</h3>${yearText(currentYearImpact.impact)}` +

@@ -1,10 +1,10 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import { reportContents } from './contents';
 import { ownNumberNotes } from './personalNotes';
-import { formPdf } from './template';
+import { reportHtml } from './template';
 
 const person = (userName: string, day: number, month: number, year: number, gender: boolean) =>
-  calculateNumerologyParams({ userName, day, month, year, gender }, new Date(2026, 11, 31));
+  calculateNumerologyProfile({ userName, day, month, year, gender }, new Date(2026, 11, 31));
 
 // Driver 4 with conductor 8 and life path 8; 2, 6 and 7 missing; name number 3 (total 30).
 const SUNITA = person('Sunita Rao', 13, 3, 1990, false);
@@ -20,7 +20,7 @@ const sectionOf = (html: string, heading: string): string => {
 };
 
 describe('the report reads the lists and remedies against the person', () => {
-  const html = formPdf(SUNITA);
+  const html = reportHtml(SUNITA);
 
   it("says under the lists that the 4's own numbers are on them, with the advice", () => {
     const section = sectionOf(html, 'Compatible numbers with 4');
@@ -59,7 +59,7 @@ describe('the report reads the lists and remedies against the person', () => {
   });
 
   it('adds nothing to the lists of a person none of whose numbers is on them', () => {
-    const section = sectionOf(formPdf(PRIYA), 'Compatible numbers with 2');
+    const section = sectionOf(reportHtml(PRIYA), 'Compatible numbers with 2');
     expect(section).not.toMatch(/on this list/);
     expect(reportContents(PRIYA).find((s) => s.title.startsWith('Compatible'))?.detail).not.toMatch(
       /among them/,

@@ -17,10 +17,10 @@ import { LifePathTexts } from '../content/lifePathTexts';
 import { MissingNumberTexts } from '../content/missingNumberTexts';
 import { NameNumberTexts } from '../content/nameNumberTexts';
 import { PlaneTexts } from '../content/planeTexts';
-import { calculateNumerologyParams } from '../numerology/chaldean';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 import { reportContents } from '../report/contents';
-import { formPdf } from '../report/template';
+import { reportHtml } from '../report/template';
 
 // Every fixed text a reader meets (the content tables, the report, the reading cards, the texts
 // and labels of the screens and the alerts) is held free of the misspellings and broken sentences
@@ -129,14 +129,14 @@ function sampleProfiles(): NumerologyProfile[] {
     ['', 1, 1, NaN, true],
   ] as const;
   const profiles = people.map(([userName, day, month, year, gender]) =>
-    calculateNumerologyParams({ userName, day, month, year, gender }, NOW),
+    calculateNumerologyProfile({ userName, day, month, year, gender }, NOW),
   );
   for (let day = 1; day <= 31; day += 1) {
     for (let month = 1; month <= 12; month += 1) {
       const year = 1940 + ((day * 12 + month) % 91);
       const userName = ['Asha', 'Rohan Das', 'Mei', 'Zoë Quill'][(day + month) % 4] ?? '';
       profiles.push(
-        calculateNumerologyParams({ userName, day, month, year, gender: day % 2 === 0 }, NOW),
+        calculateNumerologyProfile({ userName, day, month, year, gender: day % 2 === 0 }, NOW),
       );
     }
   }
@@ -206,7 +206,7 @@ describe('the fixed texts hold none of the listed misspellings', () => {
   test('in the report of every sample person, as markup and as read', () => {
     const found = new Set<string>();
     for (const profile of profiles) {
-      const html = formPdf(profile);
+      const html = reportHtml(profile);
       for (const fault of faultsIn(html, [...TYPOS, ...SHOWN_FAULTS.slice(1, 4), LOST_BREAK]))
         found.add(fault);
       const text = reportText(html);

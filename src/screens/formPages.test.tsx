@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { KEYBOARD_ROOM } from '../components/ui/keyboard';
 import { PAGE_MARGIN_VERTICAL } from '../components/ui/Screen';
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayRecord } from '../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import { updateNumerologyData } from '../store/numerologySlice';
 import { type AppStore, createAppStore } from '../store/store';
+import { lenaRayRecord } from '../testing/exampleProfiles';
 import {
   type ContentSpan,
   fakePhoneLayout,
@@ -33,7 +33,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 /** A store with Lena Ray's profile, as the hub leaves it. */
 function withProfile(): AppStore {
   const store = createAppStore();
-  store.dispatch(updateNumerologyData(calculateNumerologyParams(lenaRayRecord)));
+  store.dispatch(updateNumerologyData(calculateNumerologyProfile(lenaRayRecord)));
   return store;
 }
 

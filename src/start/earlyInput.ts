@@ -1,4 +1,4 @@
-import type { DrawnValues } from './web/drawnDetails';
+import type { PrerenderedValues } from './web/prerenderedDetails';
 
 // The phone draws the app before the user can touch it: no press or text comes early.
 export function hasEarlyPress(): boolean {
@@ -7,10 +7,10 @@ export function hasEarlyPress(): boolean {
 
 export function handOverEarlyInput(): void {}
 
-export function leavingForDrawnPage(): boolean {
+export function leavingForPrerenderedPage(): boolean {
   return false;
 }
 
-export function keepDrawnInput(_root: Element): DrawnValues {
+export function keepPrerenderedInput(_root: Element): PrerenderedValues {
   return [];
 }

@@ -1,8 +1,8 @@
-import type { DrawnValues } from './web/drawnDetails';
 import { EARLY_WINDOW, type EarlyWindow } from './web/earlyWindow';
+import type { PrerenderedValues } from './web/prerenderedDetails';
 
 /**
- * The input made on a drawn page before the app has taken it over. The first page is drawn in the
+ * The input made on a prerendered page before the app has taken it over. The first page is drawn in the
  * export's HTML before the app's code has run. Presses on its buttons and choices in that time are
  * kept by a small script in that HTML (scripts/prerender-pages.mjs; the names they share are in
  * ./web/earlyWindow.ts). What was typed or picked in its fields is read off the page just before
@@ -11,8 +11,8 @@ import { EARLY_WINDOW, type EarlyWindow } from './web/earlyWindow';
  */
 const earlyState = () => window as unknown as EarlyWindow;
 
-/** Whether this page is being left for a drawn page: there is no use starting the app in it. */
-export function leavingForDrawnPage(): boolean {
+/** Whether this page is being left for a prerendered page: there is no use starting the app in it. */
+export function leavingForPrerenderedPage(): boolean {
   return earlyState()[EARLY_WINDOW.leaving] === true;
 }
 
@@ -31,12 +31,12 @@ export function handOverEarlyInput(): void {
 async function handOver(state: EarlyWindow): Promise<void> {
   const presses = state[EARLY_WINDOW.presses] ?? [];
   state[EARLY_WINDOW.presses] = [];
-  carryDrawnInput();
+  carryPrerenderedInput();
   for (const pressed of presses) {
     // React draws what a press changed in a microtask after the event, and the next press's
     // handler must see it. Microtasks, not tasks: a press made now must come after the kept ones.
     await drawn();
-    const target = pressed.isConnected ? pressed : sameElementDrawnAnew(pressed);
+    const target = pressed.isConnected ? pressed : sameElementRenderedAnew(pressed);
     if (!target) continue;
     // The focus moves to the button first, as a pointer press moves it, so that a field left
     // behind reports its text at once (see DelayInput).
@@ -50,10 +50,10 @@ async function handOver(state: EarlyWindow): Promise<void> {
 const drawn = () => Promise.resolve().then(() => undefined);
 
 /**
- * A drawn page that the app draws over (rather than takes over) loses its elements: the press
+ * A prerendered page that the app draws over (rather than takes over) loses its elements: the press
  * goes to the element of the app's page with the same role and name.
  */
-function sameElementDrawnAnew(pressed: HTMLElement): HTMLElement | undefined {
+function sameElementRenderedAnew(pressed: HTMLElement): HTMLElement | undefined {
   const role = pressed.getAttribute('role');
   const name = pressed.getAttribute('aria-label');
   return role && name ? named<HTMLElement>(`[role="${role}"]`, name) : undefined;
@@ -70,14 +70,14 @@ const FIELDS = ':is(input, select)';
 
 type Field = HTMLInputElement | HTMLSelectElement;
 
-interface DrawnInput {
+interface PrerenderedInput {
   /** What the user changed, by field name. */
   values: [name: string, value: string][];
   /** The field that had the focus, with its selection. */
   focus?: { name: string; start: number | null; end: number | null };
 }
 
-let drawnInput: DrawnInput | undefined;
+let prerenderedInput: PrerenderedInput | undefined;
 
 const changedByUser = (field: Field) =>
   field instanceof HTMLSelectElement
@@ -85,14 +85,14 @@ const changedByUser = (field: Field) =>
     : field.value !== field.defaultValue;
 
 /**
- * Reads what was typed or picked on a drawn page (its fields start from the values of its HTML),
+ * Reads what was typed or picked on a prerendered page (its fields start from the values of its HTML),
  * and where the focus was, just before the app's first draw replaces the page.
  */
-export function keepDrawnInput(root: Element): DrawnValues {
+export function keepPrerenderedInput(root: Element): PrerenderedValues {
   const fields = [...root.querySelectorAll<Field>(FIELDS)];
   const nameOf = (field: Field) => field.getAttribute('aria-label') ?? '';
   const focused = fields.find((field) => field === document.activeElement);
-  drawnInput = {
+  prerenderedInput = {
     values: fields
       .filter((field) => nameOf(field) !== '' && changedByUser(field))
       .map((field) => [nameOf(field), field.value]),
@@ -105,17 +105,17 @@ export function keepDrawnInput(root: Element): DrawnValues {
           }
         : undefined,
   };
-  return drawnInput.values;
+  return prerenderedInput.values;
 }
 
 /**
- * The app's fields start from its own values: what was typed into the drawn ones goes into them
+ * The app's fields start from its own values: what was typed into the prerendered ones goes into them
  * as if typed there (so the app hears of it), and the field that had the focus has it again, with
  * the same text selected.
  */
-function carryDrawnInput(): void {
-  const kept = drawnInput;
-  drawnInput = undefined;
+function carryPrerenderedInput(): void {
+  const kept = prerenderedInput;
+  prerenderedInput = undefined;
   if (!kept) return;
   for (const [name, value] of kept.values) {
     const field = named<Field>(FIELDS, name);

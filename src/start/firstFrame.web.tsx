@@ -1,2 +1,2 @@
-// The browser's first frame is the home page's HTML, drawn at build time (see web/renderPages).
+// The browser's first frame is the home page's HTML, prerendered at build time (see web/renderPages).
 export const firstFrame = undefined;

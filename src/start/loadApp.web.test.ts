@@ -15,7 +15,7 @@ jest.mock('../navigation/App', () => noting('App')());
 const mockStartApp = jest.fn();
 jest.mock('./startApp', () => ({ startApp: mockStartApp }));
 let mockLeaving = false;
-jest.mock('./earlyInput', () => ({ leavingForDrawnPage: () => mockLeaving }));
+jest.mock('./earlyInput', () => ({ leavingForPrerenderedPage: () => mockLeaving }));
 
 // Each task boundary waits here until the test lets it pass.
 const mockWaiting: (() => void)[] = [];
@@ -57,7 +57,7 @@ describe('loadApp in a browser', () => {
     expect(mockStartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('stops, and never starts the app, once a press leaves the page for a drawn one', async () => {
+  it('stops, and never starts the app, once a press leaves the page for a prerendered one', async () => {
     const loaded = loadApp();
     await nextTaskRuns();
     await nextTaskRuns();

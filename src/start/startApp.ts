@@ -6,7 +6,7 @@ import { afterHomePageLaidOut, afterHomePageShown } from '../platform/homePageLa
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { DETAILS_IN_NEWER_VERSION, startRemembering } from '../remembered/persistence';
 import { store } from '../store/store';
-import { drawInBrowser } from './drawInBrowser';
+import { hydrateOrRender } from './hydrateOrRender';
 import { StartedApp } from './StartedApp';
 
 /**
@@ -25,5 +25,5 @@ export function startApp(): void {
   AppRegistry.registerComponent('Quivara', () => StartedApp);
   afterHomePageShown(hideLaunchScreen);
   afterHomePageLaidOut(() => void startAds());
-  drawInBrowser(remembered);
+  hydrateOrRender(remembered);
 }

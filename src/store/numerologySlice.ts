@@ -25,4 +25,4 @@ const numerologySlice = createSlice({
 });
 
 export const { updateNumerologyData } = numerologySlice.actions;
-export const numeologyReducer = numerologySlice.reducer;
+export const numerologyReducer = numerologySlice.reducer;

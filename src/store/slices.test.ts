@@ -1,6 +1,6 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayProfile } from '../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import { initialNumerologyProfile } from '../numerology/initialRecords';
+import { lenaRayProfile } from '../testing/exampleProfiles';
 import { updateNumerologyData } from './numerologySlice';
 import { selectHasProfile, selectProfile, selectUser } from './selectors';
 import { createAppStore } from './store';
@@ -55,7 +55,7 @@ describe('store slices', () => {
 
   test('updateNumerologyData replaces the whole profile, grid included', () => {
     const store = createAppStore();
-    const a = calculateNumerologyParams({
+    const a = calculateNumerologyProfile({
       userName: 'Lena Ray',
       day: 5,
       month: 11,
@@ -63,7 +63,7 @@ describe('store slices', () => {
       gender: true,
     });
     store.dispatch(updateNumerologyData(a));
-    const b = calculateNumerologyParams({
+    const b = calculateNumerologyProfile({
       ...a.userDOB,
       userName: 'Bo',
       year: 2000,

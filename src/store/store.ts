@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { numeologyReducer } from './numerologySlice';
+import { numerologyReducer } from './numerologySlice';
 import { userReducer } from './userSlice';
 
 export const createAppStore = () =>
   configureStore({
-    reducer: { user: userReducer, numerology: numeologyReducer },
+    reducer: { user: userReducer, numerology: numerologyReducer },
     // A NaN year is a plain number; nothing in the store needs the serializability check.
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });

@@ -1,4 +1,4 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
 import type { NumerologyProfile } from '../numerology/types';
 
 /** Days in a month of the Gregorian calendar, month 1 to 12. */
@@ -17,7 +17,9 @@ export function everyProfile(fromYear = 1950, toYear = 2010): NumerologyProfile[
     for (let month = 1; month <= 12; month += 1) {
       for (let day = 1; day <= daysIn(year, month); day += 1) {
         for (const gender of [true, false]) {
-          profiles.push(calculateNumerologyParams({ userName: '', day, month, year, gender }, now));
+          profiles.push(
+            calculateNumerologyProfile({ userName: '', day, month, year, gender }, now),
+          );
         }
       }
     }

@@ -6,10 +6,10 @@ import { MissingNumberTexts } from '../content/missingNumberTexts';
 import { PersonalDayTexts } from '../content/personalDayTexts';
 import { PersonalMonthTexts } from '../content/personalMonthTexts';
 import { PlaneTexts } from '../content/planeTexts';
+import { goodDaysNote } from '../numerology/goodDays';
 import { LOSHU_DIGITS, type NumerologyProfile } from '../numerology/types';
-import { goodDaysNote } from '../report/goodDays';
 import { ownNumberNotes, remediesFor } from '../report/personalNotes';
-import { getBirthdayImpact, getCompatibility, getOccupations } from '../report/sections';
+import { birthdayImpact, getCompatibility, getOccupations } from '../report/sections';
 
 /** One text that a person reads, named by the place it stands in. */
 export interface Reading {
@@ -31,7 +31,7 @@ export function whatOnePersonReads(profile: NumerologyProfile): Reading[] {
   const day = profile.userDOB.day;
   const birthday = BirthdayTexts[String(day)];
   // The report reads the day of the month, as the page does.
-  const reportBirthday = getBirthdayImpact(day);
+  const reportBirthday = birthdayImpact(day);
   const readings: Reading[] = [
     { place: 'birthday', text: `${birthday?.character ?? ''} ${birthday?.weakness ?? ''}` },
     { place: 'report birthday', text: `${reportBirthday.pros} ${reportBirthday.cons}` },

@@ -4,7 +4,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import type { NumerologyProfile } from '../../numerology/types';
 import { downloadReport, openReport } from '../../report/download';
-import { type LocalParams, savedPdfsOf, type SetLocalParams } from '../../report/savedReports';
+import {
+  savedPdfsOf,
+  type SavedReportsRecord,
+  type SetSavedReportsRecord,
+} from '../../report/savedReports';
 import { colors, MAX_CONTENT_WIDTH, radii, spacing } from '../../theme';
 import { Button, Card } from '../ui';
 import { SavedPdfList } from './SavedPdfList';
@@ -17,19 +21,19 @@ const BUTTON_LEAST_WIDTH = 140;
 
 export interface PdfCardProps {
   userDetails: NumerologyProfile;
-  localParams: LocalParams;
-  setLocalParams: SetLocalParams;
+  savedReportsRecord: SavedReportsRecord;
+  setSavedReportsRecord: SetSavedReportsRecord;
 }
 
 /** Download makes and opens a new report; Saved lists the reports made so far. */
-export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardProps) {
+export function PdfCard({ userDetails, savedReportsRecord, setSavedReportsRecord }: PdfCardProps) {
   const [modalVisible, setModalVisible] = useState(false);
   // Download looks pressable throughout. Its press gives back the run, so the button ignores a
   // press made while a report is being made (though the page, busy making it, may handle the tap
   // only afterwards) and the second tap of a double tap even once the report is open: one press
   // makes one report, and two runs never write the saved list at once.
   const [running, setRunning] = useState(false);
-  const services = useMemo(() => reportServices(setLocalParams), [setLocalParams]);
+  const services = useMemo(() => reportServices(setSavedReportsRecord), [setSavedReportsRecord]);
 
   const download = () => {
     setRunning(true);
@@ -67,7 +71,7 @@ export function PdfCard({ userDetails, localParams, setLocalParams }: PdfCardPro
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <SavedPdfList
-              savedPdfs={savedPdfsOf(localParams)}
+              savedPdfs={savedPdfsOf(savedReportsRecord)}
               setModalVisible={setModalVisible}
               openFile={openFile}
             />

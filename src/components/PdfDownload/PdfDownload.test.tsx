@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { STORAGE_KEY } from '../../config/constants';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { SAVED_REPORTS_KEY } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
 import { reportContents } from '../../report/contents';
+import { lenaRayProfile } from '../../testing/exampleProfiles';
 import { afterDoubleTapTime } from '../../testing/pageSettle';
 import { PHONE, PHONE_METRICS } from '../../testing/phoneLayout';
 import { spacing } from '../../theme';
@@ -27,7 +27,7 @@ const alertMock = jest.mocked(showAlert);
 
 const lena = lenaRayProfile;
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(SAVED_REPORTS_KEY)) ?? 'null');
 
 const EMPTY_TEXT =
   'You do not have any PDFs currently downloaded.\nPlease download one to see it here.';
@@ -59,7 +59,7 @@ describe('PdfDownload', () => {
 
   it('downloads, lists the report last and opens it', async () => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({ savedPdfs: ['Documents/Old 1-1-1990.pdf'] }),
     );
     await renderPage();
@@ -125,7 +125,7 @@ describe('PdfDownload', () => {
 
   it('opens a listed report again, keeps the sheet open, and tells of a missing file', async () => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({ savedPdfs: ['Documents/Gone 1-1-1990.pdf'] }),
     );
     open.mockRejectedValue(new Error('gone'));
@@ -138,14 +138,14 @@ describe('PdfDownload', () => {
   });
 
   it('works with an empty list when the stored record is corrupt', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, '{broken');
+    await AsyncStorage.setItem(SAVED_REPORTS_KEY, '{broken');
     render(<PdfDownload userDetails={lena} />);
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith('We are facing some issues currently.'),
     );
     openSaved();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe('{broken');
+    expect(await AsyncStorage.getItem(SAVED_REPORTS_KEY)).toBe('{broken');
   });
 });
 
@@ -155,7 +155,7 @@ describe('the Saved sheet, which reaches the bottom edge of the window', () => {
     ['with no system bar (a browser)', false, 0],
   ])('ends its list %s', async (_where, onPhone, bar) => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({ savedPdfs: ['Documents/A 1-1-1990.pdf', 'Documents/B 2-2-1990.pdf'] }),
     );
     const page = <PdfDownload userDetails={lena} />;

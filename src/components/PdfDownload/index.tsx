@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import type { NumerologyProfile } from '../../numerology/types';
 import {
-  DEFAULT_LOCAL_PARAMS,
-  getLocalParams,
-  type LocalParams,
-  watchLocalParams,
+  getSavedReportsRecord,
+  NO_SAVED_REPORTS,
+  type SavedReportsRecord,
+  watchSavedReportsRecord,
 } from '../../report/savedReports';
 import { PageTitle } from '../ui';
 import { PdfCard } from './PdfCard';
@@ -20,12 +20,13 @@ const REPORT_PAGE_TITLE = 'Your PDF Report';
  * then the card with Download and Saved; it owns the saved-report record.
  */
 export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile }) {
-  const [localParams, setLocalParams] = useState<LocalParams>(DEFAULT_LOCAL_PARAMS);
+  const [savedReportsRecord, setSavedReportsRecord] =
+    useState<SavedReportsRecord>(NO_SAVED_REPORTS);
 
   useEffect(() => {
-    void getLocalParams(setLocalParams);
+    void getSavedReportsRecord(setSavedReportsRecord);
     // A report made in another tab shows here too.
-    return watchLocalParams(setLocalParams);
+    return watchSavedReportsRecord(setSavedReportsRecord);
   }, []);
 
   return (
@@ -34,8 +35,8 @@ export function PdfDownload({ userDetails }: { userDetails: NumerologyProfile })
       <ReportContents profile={userDetails} />
       <PdfCard
         userDetails={userDetails}
-        localParams={localParams}
-        setLocalParams={setLocalParams}
+        savedReportsRecord={savedReportsRecord}
+        setSavedReportsRecord={setSavedReportsRecord}
       />
     </View>
   );

@@ -5,10 +5,10 @@ import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 import { PermissionsAndroid } from 'react-native';
 
-import { STORAGE_KEY } from '../../config/constants';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { SAVED_REPORTS_KEY } from '../../config/constants';
 import { showAlert } from '../../platform/alert';
 import { STORAGE_TIME_LIMIT_MS } from '../../report/savedReports';
+import { lenaRayProfile } from '../../testing/exampleProfiles';
 import { afterDoubleTapTime } from '../../testing/pageSettle';
 import { PdfDownload } from '.';
 
@@ -35,7 +35,7 @@ const viewOf = (path: string) => ({
 });
 const VIEW_SAVED = viewOf(SAVED);
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(SAVED_REPORTS_KEY)) ?? 'null');
 const spinner = () => screen.queryByLabelText('Making your report');
 const pressDownload = () => fireEvent.press(screen.getByRole('button', { name: 'Download' }));
 
@@ -169,7 +169,7 @@ describe('report download on the phone', () => {
 
   it('keeps "File not found at its location." for a listed file that is gone', async () => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({ savedPdfs: ['file:///docs/Documents/Gone 1-1-1990.pdf'] }),
     );
     render(<PdfDownload userDetails={lenaRayProfile} />);

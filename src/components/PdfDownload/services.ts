@@ -4,15 +4,15 @@ import { convertHtmlToPdf } from '../../platform/pdfConverter';
 import { openPdf } from '../../platform/pdfViewer';
 import { requestStoragePermission } from '../../platform/storagePermission';
 import type { DownloadServices } from '../../report/download';
-import { savePDF, type SetLocalParams } from '../../report/savedReports';
+import { savePDF, type SetSavedReportsRecord } from '../../report/savedReports';
 
 /** The platform's services for a download, saving into the page's record. */
-export function reportServices(setLocalParams: SetLocalParams): DownloadServices {
+export function reportServices(setSavedReportsRecord: SetSavedReportsRecord): DownloadServices {
   return {
     requestPermission: requestStoragePermission,
     convert: convertHtmlToPdf,
     isKept: isReportKept,
-    save: (path) => savePDF(path, setLocalParams),
+    save: (path) => savePDF(path, setSavedReportsRecord),
     open: openPdf,
     alert: showAlert,
   };

@@ -4,8 +4,8 @@ import { LifePathTexts } from '../../content/lifePathTexts';
 import { MissingNumberTexts } from '../../content/missingNumberTexts';
 import { NameNumberTexts } from '../../content/nameNumberTexts';
 import { PlaneTexts } from '../../content/planeTexts';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
 import { emptyLoshuCounts, type LoshuCounts, type LoshuDigit } from '../../numerology/types';
+import { lenaRayProfile } from '../../testing/exampleProfiles';
 import {
   birthdayCards,
   gridDetailsCards,

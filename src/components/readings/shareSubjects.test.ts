@@ -1,8 +1,8 @@
 import { BirthdayTexts } from '../../content/birthdayTexts';
 import { LifePathTexts } from '../../content/lifePathTexts';
 import { MissingNumberTexts } from '../../content/missingNumberTexts';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
 import { emptyLoshuCounts, type LoshuCounts } from '../../numerology/types';
+import { lenaRayProfile } from '../../testing/exampleProfiles';
 import { shareText } from '../share/shareText';
 import { NO_COMPLETE_PLANE } from './cards';
 import { readingShareSubject } from './shareSubjects';

@@ -19,6 +19,7 @@ import {
 } from '../../numerology/pythagorean';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { colors, fontSizes, spacing } from '../../theme';
 import { AdLoading } from './AdLoading';
 import { NameField } from './NameField';
@@ -71,7 +72,7 @@ export function CalculatorScreen({ navigation }: Props) {
     // Runs on every ad event and once at the fallback time; each run does the same.
     showRewardAd(() => {
       setAdLoading(false);
-      goTo(navigation, 'Result Screen', { name: pressedName });
+      goTo(navigation, ROUTE.resultScreen, { name: pressedName });
     });
   };
   const getAnalysis = () => analyse(name);
@@ -128,7 +129,7 @@ export function CalculatorScreen({ navigation }: Props) {
       />
 
       <ChartPythagorean inputName={name.toUpperCase()} />
-      <MethodLink onPress={() => goTo(navigation, 'Method')} />
+      <MethodLink onPress={() => goTo(navigation, ROUTE.methodScreen)} />
     </Screen>
   );
 }

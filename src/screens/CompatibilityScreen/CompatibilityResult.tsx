@@ -9,8 +9,8 @@ import {
   DIFFERENT_BOTH_WAYS,
   SAME_BOTH_WAYS,
 } from '../../content/compatibilityTexts';
+import { compareDrivers, hardPairNote } from '../../numerology/compatibility';
 import { driverOfDay } from '../../numerology/driver';
-import { compareDrivers, hardPairNote } from '../../report/compatibility';
 import { colors, fontSizes, radii, shadow, spacing } from '../../theme';
 import { ordinal, theirs } from './words';
 

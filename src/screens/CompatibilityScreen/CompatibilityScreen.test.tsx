@@ -11,8 +11,7 @@ import {
 } from '../../content/compatibilityTexts';
 import App from '../../navigation/App';
 import { navigationRef } from '../../navigation/navigationRef';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import type { UserRecord } from '../../numerology/types';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
@@ -21,6 +20,7 @@ import { createAppStore } from '../../store/store';
 import { updateUserName } from '../../store/userSlice';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
 import { allowConsole } from '../../testing/console';
+import { lenaRayRecord } from '../../testing/exampleProfiles';
 import { focusedPath } from '../../testing/focusedPath';
 import { afterDoubleTapTime } from '../../testing/pageSettle';
 import { renderInStack, standIn } from '../../testing/renderInStack';
@@ -33,7 +33,7 @@ beforeAll(() => readings.load());
 /** The page with the profile of a person (or none), as the hub would have stored it. */
 function renderPage(person: UserRecord | null = lenaRayRecord) {
   const store = createAppStore();
-  if (person) store.dispatch(updateNumerologyData(calculateNumerologyParams(person)));
+  if (person) store.dispatch(updateNumerologyData(calculateNumerologyProfile(person)));
   return renderInStack<ProfileStackParams>(
     [
       { name: 'User Input', component: standIn('input page') },

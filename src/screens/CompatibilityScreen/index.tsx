@@ -11,6 +11,7 @@ import { DAYS } from '../../config/constants';
 import { COMPATIBILITY_RULE } from '../../content/compatibilityTexts';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { colors, fontSizes, radii, spacing } from '../../theme';
@@ -45,7 +46,7 @@ function CompatibilityPage({ navigation }: Props) {
     <Screen keyboard={keyboard}>
       <PageTitle>Compatibility</PageTitle>
       {!hasProfile ? (
-        <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+        <NoProfile onEnterDetails={() => goTo(navigation, ROUTE.userInputScreen)} />
       ) : (
         <>
           <Text style={styles.intro}>

@@ -5,10 +5,10 @@ import { METHOD_LINK_LABEL } from '../../components/MethodLink';
 import { METHOD_SECTIONS, METHOD_TITLE } from '../../content/methodTexts';
 import App from '../../navigation/App';
 import { navigationRef } from '../../navigation/navigationRef';
-import { calculateNumerologyParams, CHALDEAN_NAME_NUMBER } from '../../numerology/chaldean';
+import { calculateNumerologyProfile, CHALDEAN_NAME_NUMBER } from '../../numerology/chaldean';
 import { getDestinyNumber, PYTHAGOREAN_NAME_NUMBER } from '../../numerology/pythagorean';
 import { emptyLoshuCounts } from '../../numerology/types';
-import { formPdf } from '../../report/template';
+import { reportHtml } from '../../report/template';
 import { goTo } from '../../routes/goTo';
 import { createAppStore } from '../../store/store';
 import { NESTED_USER_PROFILE_WARNING } from '../../testing/appWarnings';
@@ -63,7 +63,7 @@ describe('the way to the page', () => {
 
 describe('what the page says is what the app does', () => {
   const profileOf = (day: number, month: number, year: number, gender: boolean) =>
-    calculateNumerologyParams({ userName: 'A', day, month, year, gender });
+    calculateNumerologyProfile({ userName: 'A', day, month, year, gender });
   const example = profileOf(29, 9, 1989, true);
   const none = emptyLoshuCounts();
 
@@ -104,12 +104,12 @@ describe('what the page says is what the app does', () => {
   });
 
   test('the report reads the birthday of the day itself and the rest by the driver', () => {
-    const html = formPdf(example);
+    const html = reportHtml(example);
     expect(html).toContain('Birthday Impact for 29');
     expect(html).toContain('Compatible numbers with 2');
     expect(html).toContain('Colours for Number 2');
     // 13 3 1990: driver 4, whose list names 8, the conductor and life path (26, then 8).
-    expect(formPdf(profileOf(13, 3, 1990, false))).toMatch(/conductor 8[^<]*life path 8/);
+    expect(reportHtml(profileOf(13, 3, 1990, false))).toMatch(/conductor 8[^<]*life path 8/);
   });
 
   test.each([
@@ -119,7 +119,7 @@ describe('what the page says is what the app does', () => {
     ['O4', 'a digit counts as itself'],
   ])('the name number of %s is 2: %s, no master number kept', (name) => {
     expect(
-      calculateNumerologyParams({ ...example.userDOB, userName: name, gender: true }).nameSum,
+      calculateNumerologyProfile({ ...example.userDOB, userName: name, gender: true }).nameSum,
     ).toBe(2);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import type { UserRecord } from '../../numerology/types';
 import type { ProfileStackParams } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
@@ -27,7 +27,7 @@ function renderPage(person: UserRecord | null = SUNITA_RAO) {
   const store = createAppStore();
   if (person) {
     store.dispatch(updateUserName(person.userName));
-    store.dispatch(updateNumerologyData(calculateNumerologyParams(person)));
+    store.dispatch(updateNumerologyData(calculateNumerologyProfile(person)));
   }
   const { navigation } = renderInStack<ProfileStackParams>(
     [

@@ -9,14 +9,15 @@ import { Card, Heading, PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
 import { workingDisplayText, WorkingLine } from '../../components/WorkingLine';
 import { nameNumberWorking } from '../../numerology/chaldean';
+import { relationOf } from '../../numerology/compatibility';
 import { thingNumber, thingProblemText } from '../../numerology/thingNumbers';
 import { copyText } from '../../platform/clipboard';
 import { shareContent } from '../../platform/share';
 import { COPY_FAILED } from '../../platform/share.types';
-import { relationOf } from '../../report/compatibility';
 import { nameVerdict, suggestSpellings } from '../../report/spellings';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme';
@@ -73,7 +74,7 @@ function SpellingPage({ navigation }: Props) {
   if (!hasProfile) {
     return (
       <Screen>
-        <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+        <NoProfile onEnterDetails={() => goTo(navigation, ROUTE.userInputScreen)} />
       </Screen>
     );
   }

@@ -1,4 +1,4 @@
-import type { Relation } from '../../report/compatibility';
+import type { Relation } from '../../numerology/compatibility';
 import type { NameVerdict } from '../../report/spellings';
 
 /** The one plain sentence that no spelling or verdict is a promise. */

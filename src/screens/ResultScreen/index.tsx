@@ -12,6 +12,7 @@ import { AppTheme } from '../../config/constants';
 import { getUserDataSet } from '../../numerology/pythagorean';
 import { goTo } from '../../routes/goTo';
 import type { NameCalculatorStackParams } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { spacing } from '../../theme';
 import { nameParam } from './nameParam';
 
@@ -48,7 +49,7 @@ export function ResultScreen({ route, navigation }: Props) {
         <NoticeCard
           text={NO_NAME_TEXT}
           actionLabel="Go to the calculator"
-          onAction={() => goTo(navigation, 'Calculator Screen')}
+          onAction={() => goTo(navigation, ROUTE.calculatorScreen)}
           testID="no-name"
         />
       </Screen>

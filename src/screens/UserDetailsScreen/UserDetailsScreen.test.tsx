@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { loadOnce } from '../../components/lazy/loadOnce';
 import { WhenLoaded } from '../../components/lazy/WhenLoaded';
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { lenaRayProfile } from '../../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import type { NumerologyProfile } from '../../numerology/types';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { createAppStore } from '../../store/store';
+import { lenaRayProfile } from '../../testing/exampleProfiles';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserDetailsScreen } from '.';
 
@@ -85,7 +85,7 @@ describe('UserDetailsScreen', () => {
   );
 
   it('passes the day of birth unreduced to the birthday reading', async () => {
-    const born28th = calculateNumerologyParams({
+    const born28th = calculateNumerologyProfile({
       userName: 'Lena Ray',
       day: 28,
       month: 11,

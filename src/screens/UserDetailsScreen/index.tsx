@@ -13,6 +13,7 @@ import { driverWorking, lifePathWorking, nameNumberWorking } from '../../numerol
 import type { NumerologyProfile } from '../../numerology/types';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { OPTION_KEYS, OPTIONS } from '../UserProfileScreen/options';
@@ -130,7 +131,7 @@ function DetailsPage({ navigation, route }: Props) {
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.
     <Screen focusable testID="reading-page">
-      {!computed && <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />}
+      {!computed && <NoProfile onEnterDetails={() => goTo(navigation, ROUTE.userInputScreen)} />}
       {computed && title !== undefined && <PageTitle>{title}</PageTitle>}
       {computed && GRID_SECTIONS.includes(selection) && (
         <WhenLoaded loader={readings}>
@@ -140,7 +141,7 @@ function DetailsPage({ navigation, route }: Props) {
       {/* Keyed, so that new parameters on this page draw the newly named reading. */}
       {computed && (
         <Fragment key={selection}>
-          {reading(selection, profile, () => goTo(navigation, 'User Profile'))}
+          {reading(selection, profile, () => goTo(navigation, ROUTE.hubScreen))}
         </Fragment>
       )}
       {computed && <ReadingShare selection={selection} profile={profile} />}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import { initialNumerologyProfile, initialUserRecord } from '../../numerology/initialRecords';
 import type { UserRecord } from '../../numerology/types';
 import { askToConfirm } from '../../platform/confirm';
@@ -9,6 +8,7 @@ import { rememberedOf } from '../../remembered/rememberedState';
 import type { ProfileStackParams } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { createAppStore } from '../../store/store';
+import { lenaRayRecord } from '../../testing/exampleProfiles';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { FORGET_QUESTION, UserInputScreen } from '.';
 
@@ -94,7 +94,7 @@ describe('Forget my details', () => {
   function renderRemembered() {
     const rendered = renderInput([lenaRayRecord, oskar]);
     act(() => {
-      rendered.store.dispatch(updateNumerologyData(calculateNumerologyParams(lenaRayRecord)));
+      rendered.store.dispatch(updateNumerologyData(calculateNumerologyProfile(lenaRayRecord)));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Lena Ray, 5 November 1990' }));
     return rendered;

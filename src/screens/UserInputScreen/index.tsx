@@ -18,6 +18,7 @@ import { useRememberedActions, useRememberedPeople } from '../../remembered/hook
 import { isFirstRunUser } from '../../remembered/record';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import {
@@ -92,7 +93,7 @@ function InputPage({ navigation }: Props) {
     } else {
       setChecked(false);
       remembered.submitted(user);
-      goTo(navigation, 'User Profile');
+      goTo(navigation, ROUTE.hubScreen);
     }
   };
 

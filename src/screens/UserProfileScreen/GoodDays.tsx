@@ -5,14 +5,14 @@ import { Card, Touchable } from '../../components/ui';
 import { Heading } from '../../components/ui/Heading';
 import { MONTHS } from '../../config/constants';
 import { CompatibilityTexts } from '../../content/compatibilityTexts';
-import type { Relation } from '../../report/compatibility';
+import type { Relation } from '../../numerology/compatibility';
 import {
   type CalendarDay,
   goodDaysNote,
   goodDaysOfMonth,
   monthOf,
   shiftMonth,
-} from '../../report/goodDays';
+} from '../../numerology/goodDays';
 import { colors, fontSizes, MIN_TOUCH, radii, spacing } from '../../theme';
 import { useLocalDay } from './useLocalDay';
 

@@ -6,7 +6,7 @@ import { PersonalDayTexts } from '../../content/personalDayTexts';
 import { PersonalMonthTexts } from '../../content/personalMonthTexts';
 import { PersonalYearTexts } from '../../content/personalYearTexts';
 import { firstSentence } from '../../content/sentences';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { lenaRayRecord } from '../../testing/exampleProfiles';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { NumbersNow } from './NumbersNow';
 

@@ -14,8 +14,8 @@ import { personalWorkingsOn } from '../../numerology/personalNumbers';
 import type { BirthDate } from '../../numerology/types';
 import type { Working } from '../../numerology/working';
 import { useReminderChoice, useReminderFailed } from '../../remembered/hooks';
+import { DailyReminder } from '../../reminders/DailyReminder';
 import { colors, fontSizes, spacing, textStyles } from '../../theme';
-import { DailyReminder } from './DailyReminder';
 import { useLocalDay } from './useLocalDay';
 
 interface RowProps {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_PROFILE_TEXT } from '../../components/NoProfile';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { startRemembering, type TextStorage } from '../../remembered/persistence';
 import { encodeRemembered } from '../../remembered/record';
 import type { ProfileStackParams } from '../../routes/routes';
 import { type AppStore, createAppStore } from '../../store/store';
 import { updateUserName } from '../../store/userSlice';
+import { lenaRayRecord } from '../../testing/exampleProfiles';
 import { renderInStack, standIn } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
@@ -54,7 +54,7 @@ describe('the hub opened by its address', () => {
     });
     expect(screen.getByText('Impact of ...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Birth Day' })).toBeOnTheScreen();
-    expect(store.getState().numerology).toEqual(calculateNumerologyParams(lenaRayRecord));
+    expect(store.getState().numerology).toEqual(calculateNumerologyProfile(lenaRayRecord));
   });
 
   test.each([

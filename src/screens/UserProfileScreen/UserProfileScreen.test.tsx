@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readings } from '../../components/lazy/readings';
-import { STORAGE_KEY } from '../../config/constants';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
+import { SAVED_REPORTS_KEY } from '../../config/constants';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import { initialNumerologyProfile } from '../../numerology/initialRecords';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
@@ -92,7 +92,7 @@ describe('UserProfileScreen: the profile', () => {
     expect(store.getState().numerology).toEqual(initialNumerologyProfile);
     submit();
     expect(screen.getByText('Impact of ...')).toBeOnTheScreen();
-    expect(store.getState().numerology).toEqual(calculateNumerologyParams(store.getState().user));
+    expect(store.getState().numerology).toEqual(calculateNumerologyProfile(store.getState().user));
     expect(store.getState().numerology.loshuGrid).toMatchObject({ '1': 4, '9': 2 });
   });
 
@@ -112,7 +112,7 @@ describe('UserProfileScreen: the profile', () => {
     });
     const after = store.getState().numerology;
     expect(after).not.toEqual(before);
-    expect(after).toEqual(calculateNumerologyParams(store.getState().user));
+    expect(after).toEqual(calculateNumerologyProfile(store.getState().user));
   });
 });
 
@@ -197,7 +197,7 @@ describe('UserProfileScreen: what it shows', () => {
 
   it('counts the reports of the saved record, and again on the way back from the report page', async () => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({ savedPdfs: ['Documents/Lena Ray 5-11-1990.pdf'] }),
     );
     const { submit, back } = renderProfileStack(lenaRayStore());
@@ -207,7 +207,7 @@ describe('UserProfileScreen: what it shows', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go To PDF Download' }));
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      SAVED_REPORTS_KEY,
       JSON.stringify({
         savedPdfs: ['Documents/Lena Ray 5-11-1990.pdf', 'Documents/Lena Ray 5-11-1990 (2).pdf'],
       }),
@@ -223,7 +223,7 @@ describe('UserProfileScreen: the person at the top', () => {
     const store = lenaRayStore();
     const { submit } = renderProfileStack(store);
     submit();
-    const profile = calculateNumerologyParams(store.getState().user);
+    const profile = calculateNumerologyProfile(store.getState().user);
     const summary = screen.getByTestId('profile-summary');
     expect(within(summary).getByText('Lena Ray')).toBeOnTheScreen();
     expect(within(summary).getByText('Born 5 November 1990')).toBeOnTheScreen();

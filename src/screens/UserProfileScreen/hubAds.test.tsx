@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { startAds } from '../../ads';
 import { readings } from '../../components/lazy/readings';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
 import { adsSdk } from '../../platform/adsSdk';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams } from '../../routes/routes';
@@ -16,6 +15,7 @@ import {
   updateUserName,
   updateYear,
 } from '../../store/userSlice';
+import { lenaRayRecord } from '../../testing/exampleProfiles';
 import {
   CONSENT,
   type createFakeAdsSdk,

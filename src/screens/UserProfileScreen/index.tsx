@@ -7,11 +7,12 @@ import { MethodLink } from '../../components/MethodLink';
 import { NoProfile } from '../../components/NoProfile';
 import { PageTitle } from '../../components/ui';
 import { Screen } from '../../components/ui/Screen';
-import { calculateNumerologyParams, isUserDetailsMissing } from '../../numerology/chaldean';
+import { calculateNumerologyProfile, isUserDetailsMissing } from '../../numerology/chaldean';
 import { driverOfDay } from '../../numerology/driver';
 import { useRememberedPeople } from '../../remembered/hooks';
 import { goTo } from '../../routes/goTo';
 import type { ProfileStackParams, SectionKey } from '../../routes/routes';
+import { ROUTE } from '../../routes/routes';
 import { updateNumerologyData } from '../../store/numerologySlice';
 import { selectUser } from '../../store/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -49,7 +50,7 @@ function ProfileHub({ navigation }: Props) {
   // A changed detail gives a new record, so this is worked out on opening and on every change.
   const profile = useMemo(() => {
     const { userName, gender, day, month, year } = user;
-    return calculateNumerologyParams({ userName, gender, day, month, year });
+    return calculateNumerologyProfile({ userName, gender, day, month, year });
     // The day is read so that the personal year is worked out again when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, today]);
@@ -58,11 +59,11 @@ function ProfileHub({ navigation }: Props) {
   }, [profile, dispatch, submitted]);
 
   const navigateTo = useCallback(
-    (selection: SectionKey) => goTo(navigation, 'User Details', { selection }),
+    (selection: SectionKey) => goTo(navigation, ROUTE.userDetailsScreen, { selection }),
     [navigation],
   );
 
-  const openMethod = () => goTo(navigation, 'Method');
+  const openMethod = () => goTo(navigation, ROUTE.methodScreen);
 
   return (
     <Screen columnStyle={styles.column}>
@@ -74,12 +75,12 @@ function ProfileHub({ navigation }: Props) {
           <SelectionGrid navigateTo={navigateTo} profile={profile} savedReports={savedReports} />
           <NumbersNow birth={user} />
           <GoodDays driver={driverOfDay(user.day)} />
-          <SpellingCard onPress={() => goTo(navigation, 'Name Spelling')} />
-          <CompatibilityCard onPress={() => goTo(navigation, 'Compatibility')} />
+          <SpellingCard onPress={() => goTo(navigation, ROUTE.nameSpellingScreen)} />
+          <CompatibilityCard onPress={() => goTo(navigation, ROUTE.compatibilityScreen)} />
         </>
       ) : (
         <>
-          <NoProfile onEnterDetails={() => goTo(navigation, 'User Input')} />
+          <NoProfile onEnterDetails={() => goTo(navigation, ROUTE.userInputScreen)} />
           <MethodLink onPress={openMethod} />
         </>
       )}

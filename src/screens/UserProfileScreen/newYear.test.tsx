@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { readings } from '../../components/lazy/readings';
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
+import { calculateNumerologyProfile } from '../../numerology/chaldean';
 import { putUser } from '../../remembered/persistence';
 import type { ProfileStackParams } from '../../routes/routes';
 import { createAppStore } from '../../store/store';
+import { lenaRayRecord } from '../../testing/exampleProfiles';
 import { renderInStack } from '../../testing/renderInStack';
 import { UserProfileScreen } from '.';
 
@@ -20,8 +20,8 @@ describe('the hub left open over New Year', () => {
     renderInStack<ProfileStackParams>([{ name: 'User Profile', component: UserProfileScreen }], {
       store,
     });
-    const lastYear = calculateNumerologyParams(lenaRayRecord, new Date(2025, 11, 31));
-    const newYear = calculateNumerologyParams(lenaRayRecord, new Date(2026, 0, 1));
+    const lastYear = calculateNumerologyProfile(lenaRayRecord, new Date(2025, 11, 31));
+    const newYear = calculateNumerologyProfile(lenaRayRecord, new Date(2026, 0, 1));
     // The two years differ in their personal year, so the test tells them apart.
     expect(newYear.personalYear).not.toBe(lastYear.personalYear);
     expect(store.getState().numerology).toEqual(lastYear);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { savedPdfsOf, savedReportCount, watchLocalParams } from '../../report/savedReports';
+import { savedPdfsOf, savedReportCount, watchSavedReportsRecord } from '../../report/savedReports';
 
 /**
  * The number of reports saved on this device, read from the saved-report record whenever the
@@ -23,7 +23,7 @@ export function useSavedReportCount(): number {
     }, []),
   );
 
-  useEffect(() => watchLocalParams((record) => setCount(savedPdfsOf(record).length)), []);
+  useEffect(() => watchSavedReportsRecord((record) => setCount(savedPdfsOf(record).length)), []);
 
   return count;
 }

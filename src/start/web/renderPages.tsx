@@ -1,7 +1,7 @@
 // The build's server render of the pages a fresh start shows first (bundled for the web and run
 // in Node by scripts/prerender-pages.mjs): the export's HTML shows them before any script has run.
 // The home page is taken over where it stands; the calculator and the input page are drawn over
-// by the app once their code and the stored details are in (../drawInBrowser.web.ts).
+// by the app once their code and the stored details are in (../hydrateOrRender.web.ts).
 import { ServerContainer } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
@@ -12,8 +12,8 @@ import { startRemembering } from '../../remembered/persistence';
 import { encodeRemembered, NOTHING_REMEMBERED, REMEMBERED_KEY } from '../../remembered/record';
 import { store } from '../../store/store';
 import { StartedApp } from '../StartedApp';
-import { DRAWN_PAGES, type DrawnPage } from './drawnPages';
 import { EARLY_WINDOW } from './earlyWindow';
+import { PRERENDERED_PAGES, type PrerenderedPage } from './prerenderedPages';
 
 /** react-native's types describe the phone's registry; the web's can hand out an element. */
 interface WebAppRegistry {
@@ -24,7 +24,7 @@ interface WebAppRegistry {
   ): { element: ReactElement; getStyleElement: () => ReactElement };
 }
 
-/** How the page's script tells remembered details from none (see DrawnPage.firstVisitOnly). */
+/** How the page's script tells remembered details from none (see PrerenderedPage.firstVisitOnly). */
 export interface FirstVisitCheck {
   /** The storage key of the remembered details. */
   key: string;
@@ -32,7 +32,7 @@ export interface FirstVisitCheck {
   firstRunUser: unknown;
 }
 
-export interface RenderedPage extends DrawnPage {
+export interface RenderedPage extends PrerenderedPage {
   /** The markup inside the root element. */
   html: string;
   /** The style element with every rule the markup uses. */
@@ -52,7 +52,7 @@ const EMPTY_STORAGE = {
   removeItem: () => Promise.resolve(),
 };
 
-function render(registry: WebAppRegistry, page: DrawnPage): RenderedPage {
+function render(registry: WebAppRegistry, page: PrerenderedPage): RenderedPage {
   const { element, getStyleElement } = registry.getApplication('Quivara', { initialProps: {} });
   const html = renderToString(
     <ServerContainer location={{ pathname: page.path, search: '' }}>{element}</ServerContainer>,
@@ -62,14 +62,14 @@ function render(registry: WebAppRegistry, page: DrawnPage): RenderedPage {
   return { ...page, html, styles, ...(page.firstVisitOnly && { firstVisit: FIRST_VISIT }) };
 }
 
-/** Each drawn page, the home page first (its styles then hold only its own rules). */
-export async function renderDrawnPages(): Promise<RenderedPage[]> {
+/** Each prerendered page, the home page first (its styles then hold only its own rules). */
+export async function renderPrerenderedPages(): Promise<RenderedPage[]> {
   const registry = AppRegistry as unknown as WebAppRegistry;
   // The same component as the app registers, so that the two sides' trees are the same.
   registry.registerComponent('Quivara', () => StartedApp);
   await startRemembering(store, EMPTY_STORAGE);
   const rendered: RenderedPage[] = [];
-  for (const page of DRAWN_PAGES) {
+  for (const page of PRERENDERED_PAGES) {
     // A page's code is in before it is drawn, so that the page is drawn and not its placeholder.
     await prefetchPageAt(page.path);
     rendered.push(render(registry, page));
@@ -78,13 +78,13 @@ export async function renderDrawnPages(): Promise<RenderedPage[]> {
 }
 
 /** What the build script takes from this bundle. */
-export interface DrawnPagesRenderer {
-  renderDrawnPages: typeof renderDrawnPages;
-  /** The names on window that the drawn page's script shares with the app. */
+export interface PrerenderRenderer {
+  renderPrerenderedPages: typeof renderPrerenderedPages;
+  /** The names on window that the prerendered page's script shares with the app. */
   earlyWindow: typeof EARLY_WINDOW;
 }
 
-(globalThis as { drawnPagesRenderer?: DrawnPagesRenderer }).drawnPagesRenderer = {
-  renderDrawnPages,
+(globalThis as { prerenderRenderer?: PrerenderRenderer }).prerenderRenderer = {
+  renderPrerenderedPages,
   earlyWindow: EARLY_WINDOW,
 };

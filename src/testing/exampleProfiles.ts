@@ -1,5 +1,5 @@
-import { calculateNumerologyParams } from './chaldean';
-import type { UserRecord } from './types';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
+import type { UserRecord } from '../numerology/types';
 
 /** The worked example of the tests: Lena Ray, male, born 5 November 1990. */
 export const lenaRayRecord: UserRecord = {
@@ -11,4 +11,4 @@ export const lenaRayRecord: UserRecord = {
 };
 
 /** Lena Ray's profile as computed in 2024: driver 5, life path 8, personal year 6. */
-export const lenaRayProfile = calculateNumerologyParams(lenaRayRecord, new Date(2024, 5, 1));
+export const lenaRayProfile = calculateNumerologyProfile(lenaRayRecord, new Date(2024, 5, 1));

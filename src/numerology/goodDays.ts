@@ -1,7 +1,7 @@
 import { OwnNumberTexts } from '../content/ownNumberTexts';
-import { daysInMonth as daysInMonthOf } from '../numerology/calendar';
-import { driverOfDay } from '../numerology/driver';
+import { daysInMonth as daysInMonthOf } from './calendar';
 import { type Relation, relationOf } from './compatibility';
+import { driverOfDay } from './driver';
 
 /** A calendar month, its month counted from 1. */
 export interface CalendarMonth {

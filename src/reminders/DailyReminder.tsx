@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button } from '../../components/ui';
-import { notifications as phoneNotifications } from '../../platform/notifications';
-import type { NotificationService } from '../../platform/notifications.types';
-import type { ReminderChoice, ReminderTime } from '../../reminders/choice';
-import { askToRemind } from '../../reminders/reminder';
-import { colors, fontSizes, MIN_TOUCH, spacing } from '../../theme';
+import { Button } from '../components/ui';
+import { notifications as phoneNotifications } from '../platform/notifications';
+import type { NotificationService } from '../platform/notifications.types';
+import type { ReminderChoice, ReminderTime } from '../remembered/reminderChoice';
+import { colors, fontSizes, MIN_TOUCH, spacing } from '../theme';
+import { askToRemind } from './reminder';
 
 export const REMIND_LABEL = 'Remind me each day';
 

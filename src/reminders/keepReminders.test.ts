@@ -1,13 +1,18 @@
-import { calculateNumerologyParams } from '../numerology/chaldean';
-import { lenaRayRecord } from '../numerology/exampleProfiles';
-import { DEFAULT_REMINDER_TIME } from '../reminders/choice';
-import { REMINDER_DAYS } from '../reminders/schedule';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
+import { forgetDetails, startRemembering, type TextStorage } from '../remembered/persistence';
+import {
+  decodeReminder,
+  DEFAULT_REMINDER_TIME,
+  encodeReminder,
+  REMINDER_KEY,
+  reminderOf,
+} from '../remembered/reminderChoice';
 import { updateNumerologyData } from '../store/numerologySlice';
 import { createAppStore } from '../store/store';
+import { lenaRayRecord } from '../testing/exampleProfiles';
 import { fakeNotifications } from '../testing/fakeNotifications';
 import { keepReminders } from './keepReminders';
-import { forgetDetails, startRemembering, type TextStorage } from './persistence';
-import { decodeReminder, encodeReminder, REMINDER_KEY, reminderOf } from './reminderChoice';
+import { REMINDER_DAYS } from './schedule';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -24,7 +29,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A store with Lena Ray's profile (driver 5), as after Submit. */
 function storeWithProfile() {
   const store = createAppStore();
-  store.dispatch(updateNumerologyData(calculateNumerologyParams(lenaRayRecord)));
+  store.dispatch(updateNumerologyData(calculateNumerologyProfile(lenaRayRecord)));
   return store;
 }
 
@@ -75,7 +80,7 @@ describe('keeping the reminders in step', () => {
     await settle();
     const before = kept.service.scheduled.map((n) => n.body);
     store.dispatch(
-      updateNumerologyData(calculateNumerologyParams({ ...lenaRayRecord, day: 6, month: 2 })),
+      updateNumerologyData(calculateNumerologyProfile({ ...lenaRayRecord, day: 6, month: 2 })),
     );
     await settle();
     expect(kept.service.scheduled.map((n) => n.body)).not.toEqual(before);
@@ -102,7 +107,7 @@ describe('keeping the reminders in step', () => {
     const store = createAppStore();
     await startRemembering(store, storage, () => undefined);
     expect(reminderOf(store).get()).toEqual({ on: true, time: { hour: 7, minute: 30 } });
-    store.dispatch(updateNumerologyData(calculateNumerologyParams(lenaRayRecord)));
+    store.dispatch(updateNumerologyData(calculateNumerologyProfile(lenaRayRecord)));
     const kept = keep(store);
     await settle();
     expect(kept.service.scheduled).toHaveLength(REMINDER_DAYS);

@@ -1,6 +1,6 @@
-/** A page drawn into the web export's HTML, and the home card that opens it. */
-export interface DrawnPage {
-  /** The browser address it is drawn for. */
+/** A page prerendered into the web export's HTML, and the home card that opens it. */
+export interface PrerenderedPage {
+  /** The browser address it is prerendered for. */
   path: string;
   /** The title of the home card that leads to it (none for the home page itself). */
   card?: string;
@@ -11,7 +11,7 @@ export interface DrawnPage {
   firstVisitOnly?: true;
 }
 
-export const DRAWN_PAGES: readonly DrawnPage[] = [
+export const PRERENDERED_PAGES: readonly PrerenderedPage[] = [
   { path: '/' },
   { path: '/calculator', card: 'Pythagorean Name Numerology' },
   { path: '/profile', card: 'Chaldean Numerology', firstVisitOnly: true },

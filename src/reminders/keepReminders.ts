@@ -1,8 +1,8 @@
 import type { NotificationService } from '../platform/notifications.types';
-import { refreshReminders, turnReminderOff } from '../reminders/reminder';
+import { reminderFailureOf, reminderOf } from '../remembered/reminderChoice';
 import { selectHasProfile, selectProfile } from '../store/selectors';
 import type { AppStore } from '../store/store';
-import { reminderFailureOf, reminderOf } from './reminderChoice';
+import { refreshReminders, turnReminderOff } from './reminder';
 
 export interface KeepRemindersOptions {
   service: NotificationService;

@@ -3,15 +3,15 @@ import { readYearField } from '../../screens/UserInputScreen/yearField';
 import type { AppStore } from '../../store/store';
 import { updateDay, updateMonth, updateUserName, updateYear } from '../../store/userSlice';
 
-/** What was typed or picked on a drawn page, by the field's accessible name. */
-export type DrawnValues = readonly (readonly [name: string, value: string])[];
+/** What was typed or picked on a prerendered page, by the field's accessible name. */
+export type PrerenderedValues = readonly (readonly [name: string, value: string])[];
 
 /**
- * Puts what was typed into the drawn input page's fields straight into the store, before the
+ * Puts what was typed into the prerendered input page's fields straight into the store, before the
  * app's first draw: the store outlives the navigation, so the details survive even when the
  * connection drops before the app's own fields have heard of them.
  */
-export function putDrawnDetails(store: AppStore, values: DrawnValues): void {
+export function putPrerenderedDetails(store: AppStore, values: PrerenderedValues): void {
   for (const [name, value] of values) {
     if (name === 'Full name') store.dispatch(updateUserName(value));
     else if (name === 'Date' && DAYS.includes(value)) {

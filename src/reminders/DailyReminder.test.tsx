@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { calculateNumerologyParams } from '../../numerology/chaldean';
-import { lenaRayRecord } from '../../numerology/exampleProfiles';
-import { notifications as phoneNotifications } from '../../platform/notifications.android';
-import type { NotificationService } from '../../platform/notifications.types';
-import { useReminderChoice, useReminderFailed } from '../../remembered/hooks';
-import { keepReminders } from '../../remembered/keepReminders';
-import { reminderOf } from '../../remembered/reminderChoice';
-import { REMINDER_OFF, type ReminderChoice } from '../../reminders/choice';
-import { REMINDER_DAYS } from '../../reminders/schedule';
-import { updateNumerologyData } from '../../store/numerologySlice';
-import { createAppStore } from '../../store/store';
-import { fakeNotifications } from '../../testing/fakeNotifications';
-import { renderWithStore } from '../../testing/renderInStack';
+import { calculateNumerologyProfile } from '../numerology/chaldean';
+import { notifications as phoneNotifications } from '../platform/notifications.android';
+import type { NotificationService } from '../platform/notifications.types';
+import { useReminderChoice, useReminderFailed } from '../remembered/hooks';
+import { reminderOf } from '../remembered/reminderChoice';
+import { REMINDER_OFF, type ReminderChoice } from '../remembered/reminderChoice';
+import { updateNumerologyData } from '../store/numerologySlice';
+import { createAppStore } from '../store/store';
+import { lenaRayRecord } from '../testing/exampleProfiles';
+import { fakeNotifications } from '../testing/fakeNotifications';
+import { renderWithStore } from '../testing/renderInStack';
 import { DailyReminder, FAILED_TEXT, REFUSED_TEXT, REMIND_LABEL } from './DailyReminder';
+import { keepReminders } from './keepReminders';
+import { REMINDER_DAYS } from './schedule';
 
 /** The switch on the hub, with the app's reminder keeper running over the same service. */
 function renderReminder(service: NotificationService, start: ReminderChoice = REMINDER_OFF) {
   const store = createAppStore();
-  store.dispatch(updateNumerologyData(calculateNumerologyParams(lenaRayRecord)));
+  store.dispatch(updateNumerologyData(calculateNumerologyProfile(lenaRayRecord)));
   reminderOf(store).set(start);
   const stopKeeping = keepReminders(store, { service, onForeground: () => () => undefined });
   function Holder() {

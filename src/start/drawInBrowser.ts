@@ -1,2 +1,0 @@
-/** The phone draws the registered app itself. */
-export function drawInBrowser(_remembered: Promise<unknown>): void {}

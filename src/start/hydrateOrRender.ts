@@ -1,0 +1,2 @@
+/** The phone draws the registered app itself. */
+export function hydrateOrRender(_remembered: Promise<unknown>): void {}
