@@ -5,8 +5,9 @@
 // page is committed and until its home page can be pressed (a commit holding a card that a tap
 // reaches): the modules evaluated, the JavaScript time and the commits to get there; for the app
 // also when its navigation, built after that first frame, has taken over. Each start runs in a
-// fresh process, cold and with a V8 code cache (the nearest stand-in for Hermes bytecode), the
-// two apps alternating; medians and ratios are printed, the pressable home page first.
+// fresh process, cold and with a V8 code cache (the nearest stand-in for Hermes bytecode) of the
+// code run up to the point timed, the two apps alternating; medians and ratios are printed, the
+// pressable home page first.
 //
 //   npm run bench:android-start [-- --runs 9 --app-export FOLDER --keep-exports]
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -42,9 +43,10 @@ const bundleIn = (out) => {
   return join(dir, name);
 };
 
-function measure(app, cache, writeCache) {
+function measure(app, cache, writeCache, cacheAt) {
   const extra = [
     ...(writeCache ? ['--write-cache', writeCache] : cache ? [cache] : []),
+    ...(cacheAt ? ['--cache-at', cacheAt] : []),
     ...(app.pressable ? ['--pressable', app.pressable] : []),
     ...(app.firstFrame ? ['--first-frame', app.firstFrame] : []),
   ];
@@ -90,11 +92,20 @@ try {
     },
   ];
   for (const app of apps) {
+    // Hermes maps its bytecode and reads a function's code when it first runs, so a phone's start
+    // pays for the code it has run so far, not for the whole bundle's. V8 reads a code cache whole
+    // before the first line runs: the cache for the pressable home holds what ran until then (as
+    // the blank app's holds what ran until its one page), and the navigation's taking over is
+    // timed with a second cache holding everything the start ran. Written by uncounted starts.
     app.cache = join(work, `${app.name}.cache`);
-    // One start writes the code cache; it is not counted.
-    measure(app, undefined, app.cache);
+    measure(app, undefined, app.cache, 'pressable');
+    if (app.firstFrame) {
+      app.fullCache = join(work, `${app.name}.full.cache`);
+      measure(app, undefined, app.fullCache, 'end');
+    }
     app.cold = [];
     app.cached = [];
+    app.cachedFull = [];
   }
   for (let run = 0; run < RUNS; run++) {
     process.stdout.write(`  run ${run + 1}/${RUNS}`);
@@ -102,6 +113,7 @@ try {
     for (const app of run % 2 ? [...apps].reverse() : apps) {
       app.cold.push(measure(app));
       app.cached.push(measure(app, app.cache));
+      if (app.fullCache) app.cachedFull.push(measure(app, app.fullCache));
     }
   }
   process.stdout.write('\n');
@@ -134,7 +146,7 @@ try {
   row('  modules evaluated', 'modules', 'cold', '', 0);
   row('  commits to the first page', 'commits', 'cold', '', 0);
   console.log('the navigation built under the first frame, taken over');
-  appOnly('  JavaScript time, with code cache', 'takenOverMs', 'cached', ' ms', 1);
+  appOnly("  JavaScript time, whole start's code cache", 'takenOverMs', 'cachedFull', ' ms', 1);
   appOnly('  JavaScript time, cold', 'takenOverMs', 'cold', ' ms', 1);
   appOnly('  modules evaluated', 'takenOverModules', 'cold', '', 0);
 } finally {

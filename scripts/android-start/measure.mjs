@@ -1,7 +1,7 @@
 // One measured start in a process of its own, so that V8 has compiled nothing of the bundle yet
 // (a "cold" start) unless a code cache is given. Prints the figures as one line of JSON.
 //   node scripts/android-start/measure.mjs BUNDLE APP_NAME HOME_TEXT [CODE_CACHE]
-//     [--write-cache FILE] [--pressable LABEL [--first-frame TEST_ID]]
+//     [--write-cache FILE [--cache-at pressable|end]] [--pressable LABEL [--first-frame TEST_ID]]
 // With --pressable it also times the first commit that holds a node labelled LABEL... that a tap
 // can reach (a card of the home page), with the modules evaluated by then; with --first-frame,
 // the first commit after which the node TEST_ID (the phone's first frame, the home page drawn
@@ -18,6 +18,9 @@ const option = (name) => {
   return at >= 0 ? rest[at + 1] : undefined;
 };
 const writeCache = option('write-cache');
+const cacheAt = option('cache-at') ?? 'end';
+if (!['pressable', 'end'].includes(cacheAt))
+  throw new Error(`--cache-at ${cacheAt}: pressable or end`);
 const pressable = option('pressable');
 const firstFrame = option('first-frame');
 const cacheFile = rest[0]?.startsWith('--') ? undefined : rest[0];
@@ -49,6 +52,7 @@ const reached = (accepts) =>
 
 const canPress = (commit) => pressableIn(commit, pressable) !== undefined;
 const pressableAt = pressable ? await reached(canPress) : atHome;
+if (writeCache && cacheAt === 'pressable') writeFileSync(writeCache, run.createCachedData());
 const takenOverAt =
   pressable && firstFrame
     ? await reached(
@@ -57,9 +61,9 @@ const takenOverAt =
           ![...walk(commit.children)].some((node) => node.props.testID === firstFrame),
       )
     : pressableAt;
-// Written once the start is over, so that it holds all the code that the start ran, as Hermes
-// bytecode would, what comes after the first commit too.
-if (writeCache) writeFileSync(writeCache, run.createCachedData());
+// Written once the start is over (the default), it holds all the code that the start ran, what
+// comes after the first commit too; written at the pressable home, what ran until then.
+if (writeCache && cacheAt === 'end') writeFileSync(writeCache, run.createCachedData());
 run.stop();
 console.log(
   JSON.stringify({
