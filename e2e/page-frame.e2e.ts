@@ -13,6 +13,8 @@ import { enterLenaRay } from './helpers';
 interface FrameLook {
   /** The style of each page title (level-one heading) on the page. */
   titles: string[];
+  /** The level-one headings shown anywhere in the window, the header's included. */
+  headingsOne: number;
   /** The shape and colour of each main button: a filled button with a white label. */
   buttons: { label: string; shape: string; colour: string }[];
   /** Room between the window's edges and the page's leftmost and rightmost drawn content. */
@@ -124,6 +126,10 @@ async function frameLook(page: Page): Promise<FrameLook> {
     const right = Math.max(...boxes.map((b) => b.right));
     return {
       titles,
+      // An empty heading has no box, yet a screen reader still meets it.
+      headingsOne: [...document.querySelectorAll('h1, [aria-level="1"]')].filter((e) =>
+        e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      ).length,
       buttons,
       margin: `${Math.round(left)} / ${Math.round(document.documentElement.clientWidth - right)}`,
       columnWidth: Math.round(right - left),
@@ -216,6 +222,7 @@ test.describe('at a phone size', () => {
     // Every page has one title.
     for (const [name, look] of looks) {
       expect.soft(look.titles, `the titles of the ${name}`).toHaveLength(1);
+      expect.soft(look.headingsOne, `the level-one headings of the ${name}`).toBe(1);
     }
     const titles = distinct(
       looks.flatMap(([name, look]) => look.titles.map((t): [string, string] => [name, t])),

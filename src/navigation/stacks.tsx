@@ -68,6 +68,8 @@ function HomeStack() {
   );
 }
 
+const noTitle = () => null;
+
 /**
  * The browser draws the navigation library's header, which its home page's HTML, prerendered at build
  * time, copies; it sizes its (empty) title from the window, which that HTML cannot know, so the
@@ -78,6 +80,9 @@ const rootOptions =
   Platform.OS === 'web'
     ? {
         title: '',
+        // The header has no words of its own: an empty title would still be a heading, a second
+        // and empty h1 before the page's title.
+        headerTitle: noTitle,
         headerStyle: HeaderStyle.headerStyle,
         headerTintColor: HeaderStyle.headerTintColor,
         headerTitleStyle: HeaderStyle.headerTitleStyle,
