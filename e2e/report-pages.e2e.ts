@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { MONTHS } from '../src/config/months';
 import { calculateNumerologyProfile } from '../src/numerology/chaldean';
 import type { NumerologyProfile, UserRecord } from '../src/numerology/types';
 import { printableDocument } from '../src/platform/pdfDocument';
@@ -14,21 +15,6 @@ import { appStarted, keptReportFiles } from './helpers';
 
 /** Where the PDFs and their page images are kept for looking at; E2E_REPORT_DIR to change it. */
 const OUT_DIR = process.env.E2E_REPORT_DIR ?? join('e2e-artifacts', 'report-pages');
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const PEOPLE: readonly UserRecord[] = [
   { userName: 'Priya Sharma', day: 29, month: 9, year: 1989, gender: false },

@@ -2,20 +2,8 @@ import { settings } from './settings';
 
 export const DAYS: readonly string[] = Array.from({ length: 31 }, (_, i) => String(i + 1));
 
-export const MONTHS: readonly string[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// Apart from the settings below, so that the report can write dates without them.
+export { MONTHS } from './months';
 
 export const SAVED_REPORTS_KEY = 'NumerologyParams';
 

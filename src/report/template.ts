@@ -1,3 +1,4 @@
+import { MONTHS } from '../config/months';
 import {
   conductorWorking,
   driverWorking,
@@ -48,23 +49,6 @@ const PAGE_BREAK_AFTER = `style="break-after: page;" data-pdfmake='{"pageBreak":
 const QUIET = 'color: #5B5E6B;';
 const RULE = 'border-bottom: 1px solid #D9D6CC;';
 
-// The month names as the app writes dates ("29 September 1989"); kept here, with the report,
-// since the app's constants module reaches the platform's settings.
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -89,7 +73,7 @@ export function nextPersonalYear(personalYear: number): number {
  */
 export function dateText({ day, month, year }: BirthDate): string {
   const dayText = Number.isFinite(day) ? String(day) : '';
-  return [dayText, MONTH_NAMES[month - 1] ?? '', String(year)].filter(Boolean).join(' ');
+  return [dayText, MONTHS[month - 1] ?? '', String(year)].filter(Boolean).join(' ');
 }
 
 /** The calendar day of an instant, in the local calendar. */
