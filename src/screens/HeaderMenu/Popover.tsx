@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef, useState } from 'react';
+import { type ComponentRef, memo, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -19,8 +19,9 @@ import { PopoverMenu } from './PopoverMenu';
 /**
  * The header's menu button with its popover of entries: a modal layer whose backdrop (a tap
  * outside, or Escape in a browser) asks to close it, and whose menu hangs under the button.
+ * Memoized: the header is drawn again on every change of page, and the button has no props.
  */
-export function Popover() {
+export const Popover = memo(function Popover() {
   const [popoverVisible, setPopoverVisible] = useState(false);
   // The layer is built when the menu is first opened: not with the start's first frame.
   const [layerBuilt, setLayerBuilt] = useState(false);
@@ -83,7 +84,7 @@ export function Popover() {
       )}
     </>
   );
-}
+});
 
 const MENU_SIZE = 28;
 const MENU_ROOM = touchRoom(MENU_SIZE);

@@ -18,6 +18,7 @@ import { selectHasProfile, selectProfile } from '../../store/selectors';
 import { useAppSelector } from '../../store/store';
 import { OPTION_KEYS, OPTIONS } from '../UserProfileScreen/options';
 import { ReadingShare } from './ReadingShare';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 type Props = NativeStackScreenProps<ProfileStackParams, 'User Details'>;
 
@@ -127,6 +128,7 @@ function DetailsPage({ navigation, route }: Props) {
   // page has no profile: a reading would be drawn for day 0 and empty counts.
   const computed = useAppSelector(selectHasProfile);
   const title = readingTitle(selection);
+  const painted = useAfterFirstFrame();
   return (
     // A reading has nothing to press, so the page itself takes the focus: the keyboard can then
     // scroll it with the arrow keys.
@@ -144,7 +146,7 @@ function DetailsPage({ navigation, route }: Props) {
           {reading(selection, profile, () => goTo(navigation, ROUTE.hubScreen))}
         </Fragment>
       )}
-      {computed && <ReadingShare selection={selection} profile={profile} />}
+      {computed && painted && <ReadingShare selection={selection} profile={profile} />}
     </Screen>
   );
 }
