@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible, type KnownViolation, smallTouchTargets } from './axe';
-import { enterLenaRay } from './helpers';
+import { enterLenaRay, LENA_RAY_READINGS } from './helpers';
 
 /** Violations that fixed texts or colours of the app force; nothing else may appear. */
 // axe is injected as an inline script, which the pages' Content-Security-Policy would block.
@@ -12,15 +12,6 @@ const KNOWN: readonly KnownViolation[] = [];
 const SIZES = [
   { name: 'phone', width: 412, height: 860 },
   { name: 'desktop', width: 1280, height: 800 },
-] as const;
-
-const READINGS = [
-  { tile: 'Birth Day', ready: 'Birthday Impact for 5' },
-  { tile: 'Life Path', ready: 'Life Path Number' },
-  { tile: 'Name Number', ready: 'Name/Expression Number Impact' },
-  { tile: 'Grid', ready: "Impact of '1111'" },
-  { tile: 'Missing Numbers', ready: 'Missing number 2' },
-  { tile: 'Planes', ready: "Plane Impact for '9*5*1'" },
 ] as const;
 
 /** Waits until a fading overlay is fully drawn, so its colours are measured as they end up. */
@@ -79,7 +70,7 @@ for (const size of SIZES) {
       await expect(page.getByText('Impact of ...', { exact: true })).toBeVisible();
       await check(page, 'the hub');
 
-      for (const { tile, ready } of READINGS) {
+      for (const { tile, ready } of LENA_RAY_READINGS) {
         await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
         await expect(page.getByText(ready, { exact: true })).toBeVisible();
         await check(page, `the ${tile} reading`);

@@ -24,13 +24,23 @@ export async function enterPerson(
   await page.getByPlaceholder('e.g. 1990').fill(String(year));
 }
 
+/** Lena Ray's six readings: the hub tile that opens each, and a heading its page shows once read. */
+export const LENA_RAY_READINGS = [
+  { tile: 'Birth Day', ready: 'Birthday Impact for 5' },
+  { tile: 'Life Path', ready: 'Life Path Number' },
+  { tile: 'Name Number', ready: 'Name/Expression Number Impact' },
+  { tile: 'Grid', ready: "Impact of '1111'" },
+  { tile: 'Missing Numbers', ready: 'Missing number 2' },
+  { tile: 'Planes', ready: "Plane Impact for '9*5*1'" },
+] as const;
+
 /** Fills the User Input page with Lena Ray, born 5 November 1990 (male is chosen at start). */
 export async function enterLenaRay(page: Page): Promise<void> {
   await enterPerson(page, 'Lena Ray', [5, 'November', 1990]);
 }
 
 /**
- * Waits until the app has taken the drawn page over: a field typed into before then keeps its
+ * Waits until the app has taken the prerendered page over: a field typed into before then keeps its
  * text on the page, but the app stores nothing of it.
  */
 export async function appStarted(page: Page): Promise<void> {

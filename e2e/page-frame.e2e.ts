@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { colors } from '../src/theme';
-import { enterLenaRay } from './helpers';
+import { enterLenaRay, LENA_RAY_READINGS } from './helpers';
 
 /**
  * Every page shares one frame: one page-title style, one main-button shape (its colour is free)
@@ -137,15 +137,6 @@ async function frameLook(page: Page): Promise<FrameLook> {
   });
 }
 
-const READINGS = [
-  { tile: 'Birth Day', ready: 'Birthday Impact for 5' },
-  { tile: 'Life Path', ready: 'Life Path Number' },
-  { tile: 'Name Number', ready: 'Name/Expression Number Impact' },
-  { tile: 'Grid', ready: "Impact of '1111'" },
-  { tile: 'Missing Numbers', ready: 'Missing number 2' },
-  { tile: 'Planes', ready: "Plane Impact for '9*5*1'" },
-] as const;
-
 /** Opens every page in turn, reading the frame of each. */
 async function everyFrame(page: Page): Promise<Map<string, FrameLook>> {
   const looks = new Map<string, FrameLook>();
@@ -162,7 +153,7 @@ async function everyFrame(page: Page): Promise<Map<string, FrameLook>> {
   await expect(page.getByText('Impact of ...', { exact: true })).toBeVisible();
   await read('hub');
 
-  for (const { tile, ready } of READINGS) {
+  for (const { tile, ready } of LENA_RAY_READINGS) {
     await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
     await expect(page.getByText(ready, { exact: true })).toBeVisible();
     await read(`the ${tile} reading`);

@@ -14,11 +14,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 // Node runs this plain TypeScript module as it stands (npm's scripts run on Node 22; npm run
 // bench:start turns off its note that the module's type is not declared).
 import { EARLY_WINDOW } from '../src/start/web/earlyWindow.ts';
+import { launchChromium } from './chromium.mjs';
 import { createStaticServer, fileFor } from './static-server.mjs';
 
 const args = process.argv.slice(2);
@@ -255,13 +254,7 @@ async function main() {
 
   const app = await listen(appDir);
   const blank = await listen(blankDir);
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
-  });
+  const browser = await launchChromium();
 
   const centres = await cardCentres(browser, app.url);
   const results = { blank: [], app: [] };

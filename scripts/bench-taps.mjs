@@ -6,11 +6,9 @@
 // Every time is read in the page's own clock.
 //
 //   npm run bench:taps [-- --runs 15 --cpu 4 --budget 100 --export FOLDER]
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from './chromium.mjs';
 import { createStaticServer } from './static-server.mjs';
 
 const args = process.argv.slice(2);
@@ -122,13 +120,7 @@ async function main() {
     process.exit(1);
   }
   const site = await listen(EXPORT);
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(watchPage, { tile: TILE, heading: READING_HEADING });
   const page = await context.newPage();

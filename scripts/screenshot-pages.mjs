@@ -2,17 +2,13 @@
 // each at a phone's, a small phone's and a desktop's size, and at 200% zoom on the desktop.
 //   node scripts/screenshot-pages.mjs [out-dir]      (BASE_URL, default http://127.0.0.1:8089)
 // A page that scrolls is shot twice: at its top and scrolled to its end.
-import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 
 const out = process.argv[2] ?? 'screenshots';
 const base = process.env.BASE_URL ?? 'http://127.0.0.1:8089';
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-
 // 200% zoom on a 1280x800 window lays the page out in 640x400 CSS pixels, drawn twice as fine.
 const SIZES = [
   { name: '320x640', width: 320, height: 640, scale: 1 },
@@ -23,10 +19,7 @@ const SIZES = [
 
 const READINGS = ['Birth Day', 'Life Path', 'Name Number', 'Grid', 'Missing Numbers', 'Planes'];
 
-const browser = await chromium.launch({
-  executablePath,
-  args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
-});
+const browser = await launchChromium();
 
 /** The page's main scrolling column: the tallest element that scrolls. */
 async function scrollToEnd(page) {
