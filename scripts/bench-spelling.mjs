@@ -1,4 +1,4 @@
-// Benchmark of the name spelling search (src/report/spellings.ts) for a 30-letter name, against a
+// Benchmark of the name spelling search (src/numerology/spellings.ts) for a 30-letter name, against a
 // reference in the same run (bench/spelling/reference.ts: the same changes, each spelling written
 // out and counted in full). Each is run many times, alternating, after a warm-up; medians and the
 // 95th percentile are printed. The run is repeated in a child process with V8's compilers turned
@@ -41,7 +41,7 @@ const NAME = 'Venkataramanan Subrahmanyam Iyer'; // 30 letters
 const DRIVER = 5;
 const LIFE_PATH = 5;
 
-const { suggestSpellings, possibleChanges } = await import('../src/report/spellings.ts');
+const { suggestSpellings, possibleChanges } = await import('../src/numerology/spellings.ts');
 const { referenceSpellings } = await import('../bench/spelling/reference.ts');
 
 const letters = [...NAME].filter((c) => /[A-Za-z]/.test(c)).length;

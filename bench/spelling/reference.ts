@@ -9,7 +9,7 @@ import {
   MAX_SUGGESTIONS,
   nameVerdict,
   possibleChanges,
-} from '../../src/report/spellings';
+} from '../../src/numerology/spellings';
 
 export function referenceSpellings(name: string, driver: number, lifePath: number): string[] {
   const spelled = name.normalize('NFC');

@@ -1,5 +1,5 @@
 import type { Relation } from '../../numerology/compatibility';
-import type { NameVerdict } from '../../report/spellings';
+import type { NameVerdict } from '../../numerology/spellings';
 
 /** The one plain sentence that no spelling or verdict is a promise. */
 export const TRADITION_NOTE =

@@ -1,6 +1,6 @@
-import { CHALDEAN_NAME_NUMBER, nameNumberWorking, sumRecursively } from '../numerology/chaldean';
-import { type Relation, relationOf } from '../numerology/compatibility';
-import type { Working } from '../numerology/working';
+import { CHALDEAN_NAME_NUMBER, nameNumberWorking, sumRecursively } from './chaldean';
+import { type Relation, relationOf } from './compatibility';
+import type { Working } from './working';
 
 /** How a name number stands with a person's driver and life path, read from the driver's table. */
 export interface NameVerdict {
